@@ -1,0 +1,2 @@
+// The content backend client's one entry.
+export {};

@@ -1,0 +1,42 @@
+// Fixed values of this deployment. Everything that names a host or an outside address lives here,
+// so the rest of the app never spells one out.
+
+/** The public web site. The head builder, share links and deep links use its origin. */
+export const PUBLIC_SITE_ORIGIN = 'https://www.zarvik.hu';
+
+/** Host name of the public web site; the page module sends it with every page request. */
+export const PUBLIC_SITE_HOST = 'www.zarvik.hu';
+
+/** Backend used when the API_URL setting is empty or absent. */
+export const BACKEND_ORIGIN = 'https://api.zarvik.hu';
+
+/**
+ * Host of the app's own web-view origin: the native shell serves the bundle from
+ * http(s)://app.www.zarvik.hu[:port]/ (the shell's server hostname), so the code can tell
+ * "inside the app" from "on the public site" by the address alone.
+ */
+export const APP_HOST = `app.${PUBLIC_SITE_HOST}`;
+
+/** Matches the start of an address on the app's own origin, with its closing "/". */
+export const APP_ORIGIN_PATTERN = /^https?:\/\/app\.www\.zarvik\.hu(?::\d+)?\//;
+
+/** Hosts whose links need no opener protection (with or without "www."). */
+export const TRUSTED_LINK_HOSTS: readonly string[] = ['zarvik.hu', 'telvaro.hu'];
+
+/** Logo image named in the organisation's structured data. */
+export const LOGO_URL = 'https://cdn.zarvik.hu/assets/logo/zarvikhu-logo.png';
+
+/** The ad script, protocol-relative as the ad network serves it. */
+export const ADOCEAN_SCRIPT_URL = '//zarvik.adocean.pl/files/js/ado.js';
+
+/** Script that the push SDK's web loader fetches. */
+export const AIRSHIP_SDK_URL = 'https://aswpsdkeu.com/notify/v1/ua-sdk.min.js';
+
+/** HTML insert shown by an HTML widget that names no document of its own. */
+export const DEFAULT_HTML_TEMPLATE_URL = 'https://static.zarvik.hu/html/default-insert.html';
+
+/** Nonce written on the tag manager's container script element. */
+export const GTM_NONCE = '3f9c1a7e5b';
+
+/** Organisation id of the live case service; the live contact form posts under it. */
+export const CONTACT_ORGANISATION_ID = '00D000000000ZRV';
