@@ -139,7 +139,10 @@ function decodeField<T>(spec: FieldSpec<T>, raw: unknown): unknown {
     case 'modelList':
       return listOf(raw, spec.name).map((item) => nested(spec).fromJSON(item));
     case 'modelMap':
-      if (raw === null || raw === undefined) return raw;
+      if (raw === null || raw === undefined) {
+        if (spec.req) throw new TypeError(`Required map ${spec.name} is missing`);
+        return raw;
+      }
       return mapValues(asRecord(raw), (item) => nested(spec).fromJSON(item));
     case 'date':
     case 'dateTime':
@@ -234,7 +237,9 @@ export function defineModel<T>(
           continue;
         }
       } else if (!Object.hasOwn(wire, key)) {
-        if (spec.kind === 'modelList') throw new TypeError(`Required list ${spec.name} is missing`);
+        if (spec.kind === 'modelList' || spec.kind === 'modelMap') {
+          throw new TypeError(`Required field ${spec.name} is missing`);
+        }
         continue;
       }
       entries.push([spec.name, decodeField(spec, wire[key])]);
