@@ -1,2 +1,24 @@
-// The content backend client's one entry.
-export {};
+// The content backend client's one entry: runtime, API classes, wire models.
+export * from './runtime';
+export * from './apis/AdditionalApi';
+export * from './apis/AdminApi';
+export * from './apis/AuthorApi';
+export * from './apis/ContentApi';
+export * from './apis/EventApi';
+export * from './apis/FormApi';
+export * from './apis/MeasurementApi';
+export * from './apis/OembedApi';
+export * from './apis/PageApi';
+export * from './apis/SiteApi';
+export * from './apis/TagApi';
+export * from './models/envelope';
+export * from './models/page';
+export * from './models/site';
+export * from './models/content';
+export * from './models/contentParams';
+export * from './models/quiz';
+export * from './models/contentList';
+export * from './models/casting';
+export * from './models/event';
+export * from './models/admin';
+export * from './models/payload';

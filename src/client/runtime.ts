@@ -1,4 +1,366 @@
-// Seed: the converter helpers the model engine relies on. The rest of the runtime grows around them.
+// Request runtime of the content backend client: configuration, the base class of every API class,
+// the response wrappers and the helpers the model converters use.
+import { getModel } from './models/engine';
+
+const DEV_BACKEND_ORIGIN = 'http://localhost:8080';
+
+/** Default base path: a development instance of the backend. The app always configures its own. */
+export const BASE_PATH = DEV_BACKEND_ORIGIN.replace(/\/+$/, '');
+
+export type FetchAPI = (input: string, init?: RequestInit) => Promise<Response>;
+export type HTTPMethod = 'GET' | 'POST' | 'PUT';
+export type HTTPHeaders = Record<string, string>;
+export type HTTPQueryValue =
+  | string
+  | number
+  | boolean
+  | null
+  | Date
+  | readonly (string | number | boolean | null | HTTPQuery)[]
+  | HTTPQuery;
+export interface HTTPQuery {
+  [key: string]: HTTPQueryValue;
+}
+
+export interface FetchParams {
+  url: string;
+  init: RequestInit;
+}
+export interface RequestContext {
+  fetch: FetchAPI;
+  url: string;
+  init: RequestInit;
+}
+export interface ResponseContext extends RequestContext {
+  response: Response;
+}
+export interface Middleware {
+  pre?(context: RequestContext): Promise<FetchParams | void>;
+  post?(context: ResponseContext): Promise<Response | void>;
+}
+
+export type ApiKeySource = (name: string) => string | Promise<string>;
+export type AccessTokenSource = (name?: string, scopes?: string[]) => string | Promise<string>;
+
+export interface ConfigurationParameters {
+  basePath?: string | null;
+  fetchApi?: FetchAPI;
+  middleware?: Middleware[] | null;
+  queryParamsStringify?: (params: HTTPQuery) => string;
+  username?: string;
+  password?: string;
+  apiKey?: string | ApiKeySource | null;
+  accessToken?: string | AccessTokenSource | null;
+  headers?: HTTPHeaders;
+  credentials?: RequestCredentials;
+}
+
+export class Configuration {
+  constructor(readonly configuration: ConfigurationParameters = {}) {}
+
+  get basePath(): string {
+    return this.configuration.basePath ?? BASE_PATH;
+  }
+  get fetchApi(): FetchAPI | undefined {
+    return this.configuration.fetchApi;
+  }
+  get middleware(): Middleware[] {
+    return this.configuration.middleware ?? [];
+  }
+  get queryParamsStringify(): (params: HTTPQuery) => string {
+    return this.configuration.queryParamsStringify ?? querystring;
+  }
+  get username(): string | undefined {
+    return this.configuration.username;
+  }
+  get password(): string | undefined {
+    return this.configuration.password;
+  }
+  get apiKey(): ApiKeySource | undefined {
+    const key = this.configuration.apiKey;
+    if (!key) return undefined;
+    return typeof key === 'function' ? key : () => key;
+  }
+  get accessToken(): AccessTokenSource | undefined {
+    const token = this.configuration.accessToken;
+    if (!token) return undefined;
+    return typeof token === 'function' ? token : async () => token;
+  }
+  get headers(): HTTPHeaders | undefined {
+    return this.configuration.headers;
+  }
+  get credentials(): RequestCredentials | undefined {
+    return this.configuration.credentials;
+  }
+}
+
+export interface RequestOpts {
+  path: string;
+  method: HTTPMethod;
+  headers: HTTPHeaders;
+  query?: HTTPQuery;
+  body?: unknown;
+}
+
+export type QueryKind = 'scalar' | 'list' | 'date' | 'dateTime';
+export type FormKind = 'text' | 'file' | 'json';
+/** A form member: its kind, the wire name when it differs, and for a JSON part the model that encodes it. */
+export interface FormMember {
+  kind: FormKind;
+  wire?: string;
+  model?: string;
+}
+
+/**
+ * One operation of an API class, as data. `P` is its request-parameter record, so every member named
+ * here must be one of its keys. Path parameters are the `{name}` placeholders of `path`.
+ */
+export interface Operation<P> {
+  name: string;
+  method: HTTPMethod;
+  path: string;
+  required?: readonly (keyof P & string)[];
+  query?: { readonly [K in keyof P & string]?: QueryKind };
+  referer?: boolean;
+  auth: 'basic' | 'bearer';
+  form?: { readonly [K in keyof P & string]?: FormKind | FormMember };
+  consumes?: readonly string[];
+  json?: { param: keyof P & string; model: string };
+  /** Name of the result model, or null for an operation whose answer is not read. */
+  result: string | null;
+}
+
+export class BaseAPI {
+  protected middleware: Middleware[];
+
+  constructor(readonly configuration: Configuration = new Configuration()) {
+    this.middleware = configuration.middleware;
+  }
+
+  withMiddleware<T extends BaseAPI>(this: T, ...middlewares: Middleware[]): T {
+    const next = this.clone();
+    next.middleware = next.middleware.concat(...middlewares);
+    return next;
+  }
+
+  withPreMiddleware<T extends BaseAPI>(this: T, ...preMiddlewares: NonNullable<Middleware['pre']>[]): T {
+    return this.withMiddleware(...preMiddlewares.map((pre) => ({ pre })));
+  }
+
+  withPostMiddleware<T extends BaseAPI>(this: T, ...postMiddlewares: NonNullable<Middleware['post']>[]): T {
+    return this.withMiddleware(...postMiddlewares.map((post) => ({ post })));
+  }
+
+  clone<T extends BaseAPI>(this: T): T {
+    const ApiClass = this.constructor as new (configuration: Configuration) => T;
+    const next = new ApiClass(this.configuration);
+    next.middleware = this.middleware.slice();
+    return next;
+  }
+
+  async request(context: RequestOpts, initOverrides?: RequestInit): Promise<Response> {
+    const { url, init } = await this.createFetchParams(context, initOverrides);
+    const response = await this.fetchApi(url, init);
+    if (response.status >= 200 && response.status < 300) return response;
+    // Callers rely on getting the response itself (status, headers, unread body).
+    throw response;
+  }
+
+  async createFetchParams(context: RequestOpts, initOverrides?: RequestInit): Promise<FetchParams> {
+    let url = this.configuration.basePath + context.path;
+    if (context.query !== undefined && Object.keys(context.query).length !== 0) {
+      url += '?' + this.configuration.queryParamsStringify(context.query);
+    }
+    const init: RequestInit = {
+      method: context.method,
+      headers: { ...this.configuration.headers, ...context.headers },
+    };
+    const body = serializeBody(context.body);
+    if (body !== undefined) init.body = body;
+    const credentials = this.configuration.credentials;
+    if (credentials !== undefined) init.credentials = credentials;
+    return { url, init: { ...init, ...initOverrides } };
+  }
+
+  protected fetchApi: FetchAPI = async (url, init = {}) => {
+    let params: FetchParams = { url, init };
+    for (const middleware of this.middleware) {
+      if (middleware.pre) params = (await middleware.pre({ fetch: this.fetchApi, ...params })) || params;
+    }
+    // Looked up per call and never called detached: a bare `fetch` reference loses its receiver.
+    const send: FetchAPI = this.configuration.fetchApi ?? ((input, options) => fetch(input, options));
+    let response = await send(params.url, params.init);
+    for (const middleware of this.middleware) {
+      if (middleware.post) {
+        const context = { fetch: this.fetchApi, ...params, response: response.clone() };
+        response = (await middleware.post(context)) || response;
+      }
+    }
+    return response;
+  };
+
+  /** Carries out one operation: required checks, query, headers, path, body, request, wrapper. */
+  protected async invoke<P extends object, T>(
+    operation: Operation<P>,
+    requestParameters: P,
+    initOverrides?: RequestInit,
+  ): Promise<ApiResponse<T>> {
+    const params = requestParameters as Record<string, unknown>;
+    for (const field of operation.required ?? []) {
+      if (params[field] === null || params[field] === undefined) {
+        throw new RequiredError(
+          field,
+          `Required parameter requestParameters.${field} was null or undefined when calling ${operation.name}.`,
+        );
+      }
+    }
+
+    const query: HTTPQuery = {};
+    for (const [key, kind] of Object.entries(operation.query ?? {}) as [string, QueryKind][]) {
+      const value = queryValue(kind, params[key], key, operation.name);
+      if (value !== undefined) query[key] = value;
+    }
+
+    const headers: HTTPHeaders = {};
+    if (operation.json) headers['Content-Type'] = 'application/json';
+    if (operation.referer && params.requestReferer !== undefined && params.requestReferer !== null) {
+      headers['Request-Referer'] = String(params.requestReferer);
+    }
+    const authorization = await this.authorization(operation.auth);
+    if (authorization) headers.Authorization = authorization;
+
+    const path = operation.path.replace(/\{(\w+)\}/g, (_match, name: string) =>
+      encodeURIComponent(String(params[name])),
+    );
+
+    let body: unknown;
+    if (operation.form) body = buildForm(operation.form, operation.consumes ?? [], params);
+    else if (operation.json) body = getModel(operation.json.model).toJSON(params[operation.json.param]);
+
+    const response = await this.request(
+      { path, method: operation.method, headers, query, body },
+      initOverrides,
+    );
+    const result = operation.result;
+    if (result === null) return new VoidApiResponse(response) as ApiResponse<unknown> as ApiResponse<T>;
+    return new JSONApiResponse<T>(response, (json) => getModel(result).fromJSON(json) as T);
+  }
+
+  private async authorization(kind: Operation<unknown>['auth']): Promise<string | undefined> {
+    const configuration = this.configuration;
+    if (kind === 'basic') {
+      const { username, password } = configuration;
+      if (username === undefined && password === undefined) return undefined;
+      return 'Basic ' + base64Utf8(`${username ?? ''}:${password ?? ''}`);
+    }
+    const source = configuration.accessToken;
+    if (!source) return undefined;
+    const token = await source('bearer', []);
+    return token ? `Bearer ${token}` : undefined;
+  }
+}
+
+function queryValue(
+  kind: QueryKind,
+  value: unknown,
+  key: string,
+  operation: string,
+): HTTPQueryValue | undefined {
+  if (kind === 'scalar') return value === undefined ? undefined : (value as HTTPQueryValue);
+  if (value === undefined || value === null) return undefined;
+  if (kind === 'list') return value as HTTPQueryValue;
+  if (!(value instanceof Date)) throw new TypeError(`Parameter ${key} of ${operation} must be a Date.`);
+  const iso = value.toISOString();
+  return kind === 'date' ? iso.slice(0, 10) : iso;
+}
+
+function buildForm(
+  members: Record<string, FormKind | FormMember | undefined>,
+  consumes: readonly string[],
+  params: Record<string, unknown>,
+): FormData | URLSearchParams {
+  const entries = Object.entries(members).map(([param, member]) => ({
+    param,
+    ...(typeof member === 'string' ? { kind: member } : (member as FormMember)),
+  }));
+  const multipart =
+    entries.some((entry) => entry.kind !== 'text') &&
+    canConsumeForm(consumes.map((contentType) => ({ contentType })));
+  const form = multipart ? new FormData() : new URLSearchParams();
+  for (const entry of entries) {
+    const value = params[entry.param];
+    if (value === undefined) continue;
+    const wire = entry.wire ?? entry.param;
+    if (entry.kind === 'json') {
+      const text = JSON.stringify(getModel(entry.model ?? '').toJSON(value));
+      if (form instanceof FormData) form.append(wire, new Blob([text], { type: 'application/json' }));
+      else form.append(wire, text);
+    } else if (form instanceof FormData && value instanceof Blob) {
+      form.append(wire, value);
+    } else {
+      form.append(wire, String(value));
+    }
+  }
+  return form;
+}
+
+function serializeBody(body: unknown): BodyInit | undefined {
+  if (body === undefined) return undefined;
+  if (body instanceof FormData || body instanceof URLSearchParams || body instanceof Blob) return body;
+  return JSON.stringify(body);
+}
+
+/** Base64 of the UTF-8 bytes; btoa alone rejects or mangles text outside Latin-1. */
+function base64Utf8(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+export class RequiredError extends Error {
+  override name = 'RequiredError' as const;
+  constructor(
+    public field: string,
+    msg?: string,
+  ) {
+    super(msg);
+  }
+}
+
+export const COLLECTION_FORMATS = {
+  csv: ',',
+  ssv: ' ',
+  tsv: '\t',
+  pipes: '|',
+} as const;
+
+export interface Consume {
+  contentType: string;
+}
+
+export function canConsumeForm(consumes: readonly Consume[]): boolean {
+  return consumes.some((consume) => consume.contentType === 'multipart/form-data');
+}
+
+/** The default query serializer: repeated keys for lists, a[b] keys for nested records. */
+export function querystring(params: HTTPQuery, prefix = ''): string {
+  return Object.keys(params)
+    .map((key) => querystringSingleKey(key, params[key] as HTTPQueryValue, prefix))
+    .filter((part) => part.length > 0)
+    .join('&');
+}
+
+function querystringSingleKey(key: string, value: HTTPQueryValue, prefix: string): string {
+  const fullKey = prefix.length > 0 ? `${prefix}[${key}]` : key;
+  const encodedKey = encodeURIComponent(fullKey);
+  if (Array.isArray(value)) {
+    if (value.length === 0) return `${encodedKey}=`;
+    return value.map((item) => `${encodedKey}=${encodeURIComponent(String(item))}`).join('&');
+  }
+  if (value instanceof Date) return `${encodedKey}=${encodeURIComponent(value.toISOString())}`;
+  if (value !== null && typeof value === 'object') return querystring(value as HTTPQuery, fullKey);
+  return `${encodedKey}=${encodeURIComponent(String(value))}`;
+}
 
 /** True when the record holds the key with a value that is neither null nor undefined. */
 export function exists(json: Record<string, unknown>, key: string): boolean {
@@ -9,4 +371,46 @@ export function exists(json: Record<string, unknown>, key: string): boolean {
 /** A new record with the same keys in the same order, each value passed through `fn`. Keys are copied as own data properties. */
 export function mapValues<T, R>(data: Record<string, T>, fn: (item: T) => R): Record<string, R> {
   return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, fn(value)]));
+}
+
+export interface ApiResponse<T> {
+  raw: Response;
+  value(): Promise<T>;
+}
+
+export type ResponseTransformer<T> = (json: unknown) => T;
+
+export class JSONApiResponse<T> implements ApiResponse<T> {
+  constructor(
+    public raw: Response,
+    private transformer: ResponseTransformer<T> = (json) => json as T,
+  ) {}
+
+  async value(): Promise<T> {
+    return this.transformer(await this.raw.json());
+  }
+}
+
+export class VoidApiResponse implements ApiResponse<void> {
+  constructor(public raw: Response) {}
+
+  async value(): Promise<void> {
+    return undefined;
+  }
+}
+
+export class BlobApiResponse implements ApiResponse<Blob> {
+  constructor(public raw: Response) {}
+
+  async value(): Promise<Blob> {
+    return await this.raw.blob();
+  }
+}
+
+export class TextApiResponse implements ApiResponse<string> {
+  constructor(public raw: Response) {}
+
+  async value(): Promise<string> {
+    return await this.raw.text();
+  }
 }

@@ -1,0 +1,69 @@
+import { BaseAPI, type ApiResponse, type Operation } from '../runtime';
+import type { MeasurementResult } from '../models/event';
+
+export interface SendMeasurementDataRequest {
+  eventName: string;
+  /** The app sends JSON text. */
+  value: string;
+}
+
+export interface SendContentMeasurementDataRequest {
+  contentId: number | string;
+  eventName: string;
+  value: string;
+}
+
+const FORM = ['multipart/form-data'];
+
+const sendMeasurementDataOp: Operation<SendMeasurementDataRequest> = {
+  name: 'sendMeasurementData',
+  method: 'POST',
+  path: '/measurement',
+  required: ['eventName', 'value'],
+  auth: 'basic',
+  form: { eventName: 'text', value: 'text' },
+  consumes: FORM,
+  result: 'MeasurementResult',
+};
+
+const sendContentMeasurementDataOp: Operation<SendContentMeasurementDataRequest> = {
+  name: 'sendContentMeasurementData',
+  method: 'POST',
+  path: '/measurement/{contentId}',
+  required: ['contentId', 'eventName', 'value'],
+  auth: 'basic',
+  form: { eventName: 'text', value: 'text' },
+  consumes: FORM,
+  result: 'MeasurementResult',
+};
+
+/** Measurement events. */
+export class MeasurementApi extends BaseAPI {
+  async sendMeasurementDataRaw(
+    requestParameters: SendMeasurementDataRequest,
+    initOverrides?: RequestInit,
+  ): Promise<ApiResponse<MeasurementResult>> {
+    return this.invoke(sendMeasurementDataOp, requestParameters, initOverrides);
+  }
+
+  async sendMeasurementData(
+    requestParameters: SendMeasurementDataRequest,
+    initOverrides?: RequestInit,
+  ): Promise<MeasurementResult> {
+    return (await this.sendMeasurementDataRaw(requestParameters, initOverrides)).value();
+  }
+
+  async sendContentMeasurementDataRaw(
+    requestParameters: SendContentMeasurementDataRequest,
+    initOverrides?: RequestInit,
+  ): Promise<ApiResponse<MeasurementResult>> {
+    return this.invoke(sendContentMeasurementDataOp, requestParameters, initOverrides);
+  }
+
+  async sendContentMeasurementData(
+    requestParameters: SendContentMeasurementDataRequest,
+    initOverrides?: RequestInit,
+  ): Promise<MeasurementResult> {
+    return (await this.sendContentMeasurementDataRaw(requestParameters, initOverrides)).value();
+  }
+}

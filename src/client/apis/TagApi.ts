@@ -1,0 +1,32 @@
+import { BaseAPI, type ApiResponse, type Operation } from '../runtime';
+import type { TagResult } from '../models/content';
+
+export interface GetTagBySlugRequest {
+  slug: string;
+}
+
+const getTagBySlugOp: Operation<GetTagBySlugRequest> = {
+  name: 'getTagBySlug',
+  method: 'GET',
+  path: '/tag/{slug}',
+  required: ['slug'],
+  auth: 'basic',
+  result: 'TagResult',
+};
+
+/** Tags. */
+export class TagApi extends BaseAPI {
+  async getTagBySlugRaw(
+    requestParameters: GetTagBySlugRequest,
+    initOverrides?: RequestInit,
+  ): Promise<ApiResponse<TagResult>> {
+    return this.invoke(getTagBySlugOp, requestParameters, initOverrides);
+  }
+
+  async getTagBySlug(
+    requestParameters: GetTagBySlugRequest,
+    initOverrides?: RequestInit,
+  ): Promise<TagResult> {
+    return (await this.getTagBySlugRaw(requestParameters, initOverrides)).value();
+  }
+}
