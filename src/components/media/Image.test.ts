@@ -1,0 +1,129 @@
+// @vitest-environment jsdom
+import { mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
+import placeholder from './assets/placeholder.svg';
+import Image from './Image.vue';
+import { HEIGHT_STEPS, WIDTH_STEPS, findNearestSize, normalizeImageUrl } from './imageSizing';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
+});
+
+describe('size steps', () => {
+  it.each([
+    [WIDTH_STEPS, 1, 320],
+    [WIDTH_STEPS, 320, 320],
+    [WIDTH_STEPS, 321, 640],
+    [WIDTH_STEPS, 960, 960],
+    [WIDTH_STEPS, 2000, 1440],
+    [HEIGHT_STEPS, 170, 180],
+    [HEIGHT_STEPS, 340, 360],
+    [HEIGHT_STEPS, 541, 600],
+    [HEIGHT_STEPS, 900, 600],
+  ])('%j for %i gives %i', (steps, wanted, step) => {
+    expect(findNearestSize(steps, wanted)).toBe(step);
+  });
+
+  it.each([
+    ['https://img.hu/a.jpg?size=w100&v=2', 'https://img.hu/a.jpg?v=2'],
+    ['https://img.hu/a.jpg?size=w100', 'https://img.hu/a.jpg'],
+    ['https://img.hu/a.jpg?a=b c&flag&size=1&size=2', 'https://img.hu/a.jpg?a=b+c&flag='],
+    ['//img.hu/a.jpg', 'https://img.hu/a.jpg'],
+    ['', undefined],
+  ])('normalises %j', (input, expected) => {
+    expect(normalizeImageUrl(input)).toBe(expected);
+  });
+});
+
+/** Mounts the image inside a parent box of the given size. */
+function mountInBox(
+  width: number,
+  height: number,
+  props: Record<string, unknown>,
+  attrs: Record<string, unknown> = {},
+) {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('box') ? new DOMRect(0, 0, width, height) : new DOMRect(0, 0, 0, 0);
+  });
+  const Box = defineComponent({
+    render: () => h('div', { class: 'box' }, [h(Image, { ...props, ...attrs })]),
+  });
+  return mount(Box, { attachTo: document.body });
+}
+
+const sources = (img: HTMLImageElement) => [img.getAttribute('src'), img.getAttribute('srcset')];
+
+describe('Image', () => {
+  it('asks for the steps that cover the parent box at both densities', async () => {
+    const wrapper = mountInBox(300, 170, { imageUrl: 'https://img.hu/a.jpg', mindTheHeight: true });
+    await nextTick();
+    const img = wrapper.get('img');
+    expect(sources(img.element)).toEqual([
+      'https://img.hu/a.jpg?size=w320xh180',
+      'https://img.hu/a.jpg?size=w320xh180 1x, https://img.hu/a.jpg?size=w640xh360 2x',
+    ]);
+    expect([img.attributes('width'), img.attributes('height'), img.attributes('loading')]).toEqual([
+      '300',
+      '170',
+      'lazy',
+    ]);
+  });
+
+  it.each([
+    [320, 'w320', 'w640'],
+    [320.2, 'w640', 'w960'],
+    [1000, 'w1440', 'w1440'],
+  ])('a parent %f wide gives %s and %s', async (width, one, two) => {
+    const wrapper = mountInBox(width, 100, { imageUrl: 'https://img.hu/a.jpg?size=w100&v=2' });
+    await nextTick();
+    expect(wrapper.get('img').attributes('srcset')).toBe(
+      `https://img.hu/a.jpg?v=2&size=${one} 1x, https://img.hu/a.jpg?v=2&size=${two} 2x`,
+    );
+  });
+
+  it('starts from the smallest step before it is mounted', () => {
+    const html = mount(Image, { props: { imageUrl: 'https://img.hu/a.jpg?size=w100&v=2' } }).html();
+    expect(html).toContain('src="https://img.hu/a.jpg?v=2&amp;size=w320"');
+  });
+
+  it('draws the placeholder for an empty address, still sized and lazy', async () => {
+    const wrapper = mountInBox(200, 100, { imageUrl: '' });
+    await nextTick();
+    const img = wrapper.get('img');
+    expect(img.attributes('src')).toBe(placeholder);
+    expect(img.attributes('srcset')).toBeUndefined();
+    expect([img.attributes('width'), img.attributes('loading')]).toEqual(['200', 'lazy']);
+  });
+
+  it('without dimensions leaves out size and loading but still measures for the rendition', async () => {
+    const wrapper = mountInBox(
+      700,
+      100,
+      { imageUrl: 'https://img.hu/a.jpg', dimensions: false },
+      { alt: 'Cím', class: 'x' },
+    );
+    await nextTick();
+    const img = wrapper.get('img');
+    expect([img.attributes('width'), img.attributes('height'), img.attributes('loading')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(img.attributes('src')).toBe('https://img.hu/a.jpg?size=w960');
+    expect([img.attributes('alt'), img.classes()]).toEqual(['Cím', ['x']]);
+  });
+
+  it('falls back to the placeholder once, and leaves a failing placeholder alone', async () => {
+    const wrapper = mountInBox(300, 100, { imageUrl: 'https://img.hu/a.jpg' });
+    await nextTick();
+    const img = wrapper.get('img').element as HTMLImageElement;
+    img.dispatchEvent(new Event('error'));
+    expect(img.getAttribute('srcset')).toBeNull();
+    expect(img.getAttribute('src')).toBe(placeholder);
+    img.setAttribute('src', 'marker');
+    img.dispatchEvent(new Event('error'));
+    expect(img.getAttribute('src')).toBe('marker');
+  });
+});
