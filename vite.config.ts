@@ -23,7 +23,11 @@ export default defineConfig({
     __VUE_OPTIONS_API__: true,
     __VUE_PROD_DEVTOOLS__: false,
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
+    // The settings reader needs to know which prefix the build used.
+    __ENV_PREFIX__: JSON.stringify(envPrefix),
   },
+  // The size check reads the manifest to find what the first load of "/" needs.
+  build: { manifest: true },
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'fixtures/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -1,0 +1,24 @@
+import { createI18n } from 'vue-i18n';
+import { messages } from './messages';
+
+/** Named date formats of the locale "hu". */
+export const datetimeFormats = {
+  hu: {
+    short: { year: 'numeric', month: 'short', day: 'numeric' },
+    medium: { year: 'numeric', month: 'long', day: 'numeric' },
+    long: { year: 'numeric', month: 'long', day: 'numeric', hour: 'numeric', minute: 'numeric' },
+    time: { hour: 'numeric', minute: 'numeric' },
+  },
+} as const;
+
+/** Localisation in legacy mode, so `$t`, `$d` and the date component serve Options API templates. */
+export function createI18nPlugin() {
+  return createI18n({
+    legacy: true,
+    locale: 'hu',
+    fallbackLocale: 'hu',
+    messages,
+    datetimeFormats,
+    globalInjection: true,
+  });
+}

@@ -1,0 +1,43 @@
+import { defineComponent } from 'vue';
+import type { PageData, PageResult } from '@/client';
+import type { CacheRecord } from '@/shell/store/dispatchCache';
+import { Namespace, PageActions } from '@/shell/store/types';
+import { cachedRecord } from './cacheReaders';
+
+export interface PagePayload {
+  url: string;
+}
+
+/** The current page record: the root's in every component, the cached one of the current path in the root. */
+export const GetPageMixin = defineComponent({
+  computed: {
+    pageUrl(): string | undefined {
+      // Without a router there is no route, and so no page to read.
+      if (!('$route' in this)) return undefined;
+      return this.$route?.path;
+    },
+    pagePayload(): PagePayload | null {
+      const url = this.pageUrl;
+      return url ? { url: url.replace(/^\//, '') } : null;
+    },
+    pageResult(): CacheRecord | null {
+      if (!this.pagePayload) return null;
+      return cachedRecord(this.$store, Namespace.PAGE, PageActions.ITEM, this.pagePayload);
+    },
+    page(): PageData | null {
+      if (this.$.root !== this.$) {
+        const fromRoot = (this.$root as unknown as { page?: PageData | null }).page;
+        if (fromRoot) return fromRoot;
+      }
+      const record = this.pageResult;
+      return record && 'result' in record ? ((record.result as PageResult | undefined)?.data ?? null) : null;
+    },
+    pageError(): unknown {
+      const record = this.pageResult;
+      return record && 'error' in record ? (record.error ?? null) : null;
+    },
+    pageLoading(): boolean {
+      return !this.page && !this.pageError;
+    },
+  },
+});

@@ -1,0 +1,66 @@
+import { getSetting, parseOriginList } from '@/shell/config/settings';
+import { fixProtocolRelative } from './url';
+
+function scriptsIn(element: Element): HTMLScriptElement[] {
+  return Array.from(element.querySelectorAll('script'));
+}
+
+/**
+ * Runs the scripts of backend markup (live-feed entries): external ones are re-created with all
+ * their attributes so the web view loads them; inline ones are evaluated with their declarations
+ * kept local. Only markup from the configured content backend is given here.
+ */
+export function runScripts(element: Element): void {
+  for (const old of scriptsIn(element)) {
+    if (old.hasAttribute('src')) {
+      const script = old.ownerDocument.createElement('script');
+      for (const { name, value } of Array.from(old.attributes)) script.setAttribute(name, value);
+      script.setAttribute('src', fixProtocolRelative(old.getAttribute('src') ?? ''));
+      old.replaceWith(script);
+    } else {
+      new Function(old.textContent ?? '')();
+    }
+  }
+}
+
+/** The origins whose HTML documents may run their scripts (setting HTML_SCRIPT_ORIGINS). */
+export function htmlScriptOrigins(): string[] {
+  return parseOriginList(getSetting('HTML_SCRIPT_ORIGINS'));
+}
+
+function originOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Runs the scripts of an inserted HTML document by replacing each with a fresh element, but only
+ * when the document's address lies on one of the allowed origins. Returns whether they ran.
+ */
+export function runWidgetScripts(
+  element: Element,
+  documentUrl: string,
+  allowedOrigins: readonly string[] = htmlScriptOrigins(),
+): boolean {
+  const origin = originOf(documentUrl);
+  if (origin === null || !allowedOrigins.includes(origin)) return false;
+  for (const old of scriptsIn(element)) {
+    const script = old.ownerDocument.createElement('script');
+    const src = old.getAttribute('src');
+    if (src !== null) {
+      script.src = fixProtocolRelative(src);
+      if (old.attributes.length > 1) {
+        script.async = false;
+        script.defer = true;
+      }
+    } else {
+      script.textContent = old.textContent ?? '';
+    }
+    old.replaceWith(script);
+  }
+  return true;
+}

@@ -1,0 +1,44 @@
+import { isExternalUrl } from './url';
+
+// The window's address goes through here so tests can watch navigations without a browser.
+
+export interface LocationDriver {
+  href(): string | null;
+  origin(): string | null;
+  assign(url: string): void;
+}
+
+const windowDriver: LocationDriver = {
+  href: () => (typeof window === 'undefined' ? null : window.location.href),
+  origin: () => (typeof window === 'undefined' ? null : window.location.origin),
+  assign: (url) => {
+    if (typeof window !== 'undefined') window.location.href = url;
+  },
+};
+
+let driver: LocationDriver = windowDriver;
+
+/** Replaces the location driver (tests); call without an argument to restore the window's. */
+export function useLocationDriver(replacement?: LocationDriver): void {
+  driver = replacement ?? windowDriver;
+}
+
+/** The window's full address, or null without a window. */
+export function currentHref(): string | null {
+  return driver.href();
+}
+
+/** The window's origin, or null without a window. */
+export function currentOrigin(): string | null {
+  return driver.origin();
+}
+
+/**
+ * Sends the window to an outside address. Only http, https, mailto and protocol-relative
+ * addresses are followed; anything else is refused and false returned.
+ */
+export function navigateOutside(url: unknown): boolean {
+  if (!isExternalUrl(url)) return false;
+  driver.assign(url);
+  return true;
+}
