@@ -22,7 +22,8 @@ export type SettingKey =
   | 'HTML_SCRIPT_ORIGINS'
   | 'ADO_SCRIPT_URL'
   | 'ADSENSE_SCRIPT_URL'
-  | 'ADSENSE_CLIENT_ID';
+  | 'ADSENSE_CLIENT_ID'
+  | 'GTM_LOAD_SCRIPT';
 
 export type SettingsSource = Readonly<Record<string, unknown>>;
 

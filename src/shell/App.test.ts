@@ -1,0 +1,508 @@
+// @vitest-environment jsdom
+import type { GtmSupport } from '@gtm-support/vue-gtm';
+import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, type App as VueApp } from 'vue';
+import { createMemoryHistory, createRouter, type Router } from 'vue-router';
+import { createStore } from 'vuex';
+import { useAudience } from './adapters/audience';
+import { useConsent } from './adapters/consent';
+import { useDynamicLinks, type DynamicLinkEvent } from './adapters/dynamicLinks';
+import { useNativeShell, type NativeShell } from './adapters/nativeShell';
+import { noop } from './adapters/Unsubscribe';
+import App from './App.vue';
+import { createI18nPlugin } from './i18n/createI18nPlugin';
+import { routeRefererPlugin } from './root/routeReferer';
+import { createRoutes } from './router/createRoutes';
+import { isCachedType, mapCachedError } from './store/createAppStore';
+import { createDispatchCache } from './store/dispatchCache';
+import { HttpError } from './store/HttpError';
+import { memoryStorage, useDeviceStorage } from './utils/deviceStorage';
+import { localStore } from './utils/localStore';
+import { useLocationDriver } from './utils/windowLocation';
+
+type PageAnswer = Record<string, unknown> | Error | Promise<Record<string, unknown>>;
+
+interface Harness {
+  router: Router;
+  pageRequests: string[];
+  viewCounts: unknown[];
+  adoLogs: unknown[];
+  accountCalls: Array<[string, unknown]>;
+  pushes: Array<Record<string, unknown>>;
+  audienceCalls: unknown[];
+  assigned: string[];
+  reviews: number;
+  consentScreens: number;
+  dynamicLink: (event: DynamicLinkEvent) => void;
+  urlOpen: ((event: { url: string }) => void) | null;
+  appState: ((state: { isActive: boolean }) => void) | null;
+  text: () => string;
+  root: InstanceType<typeof App>;
+}
+
+const envelope = (status: number, data: Record<string, unknown> = { pageId: 1 }) => ({
+  result: 'ok',
+  status,
+  data,
+});
+
+const settings: Record<string, string> = {
+  ZARVIK_URL: 'https://www.zarvik.hu',
+  VOTE_URL: 'https://szavazas.zarvik.hu',
+};
+
+function fakeStore(pages: Record<string, PageAnswer>, harness: Partial<Harness>, user: unknown = null) {
+  return createStore({
+    strict: true,
+    modules: {
+      env: { getters: { getEnv: () => (key: string) => settings[key] } },
+      api: {
+        state: () => ({ path: null as string | null }),
+        mutations: { setPath: (state, path: string) => void (state.path = path) },
+      },
+      page: {
+        namespaced: true,
+        actions: {
+          async fetchPage(_context, { url }: { url: string }) {
+            harness.pageRequests!.push(url);
+            const answer = pages[url] ?? envelope(200);
+            if (answer instanceof Error) throw answer;
+            return answer;
+          },
+        },
+      },
+      event: {
+        namespaced: true,
+        actions: { postEvent: (_context, payload: unknown) => void harness.viewCounts!.push(payload) },
+      },
+      measurement: {
+        namespaced: true,
+        state: () => ({ adoScriptLoaded: false }),
+        mutations: { setAdoScriptLoaded: (state) => void (state.adoScriptLoaded = true) },
+        actions: { logAdo: (_context, payload: unknown) => void harness.adoLogs!.push(payload) },
+      },
+      user: {
+        namespaced: true,
+        state: () => ({ user }),
+        getters: { getUser: (state) => state.user },
+        actions: {
+          accountInfo: async (_context, payload: unknown) => {
+            harness.accountCalls!.push(['accountInfo', payload]);
+            return { UID: 'u1', UIDSignature: 'sig', signatureTimestamp: '123' };
+          },
+          notifyLogin: async (_context, payload: unknown) =>
+            void harness.accountCalls!.push(['notifyLogin', payload]),
+        },
+      },
+    },
+    plugins: [createDispatchCache({ filter: isCachedType, error: mapCachedError })],
+  });
+}
+
+interface MountOptions {
+  pages?: Record<string, PageAnswer>;
+  platform?: string;
+  version?: string | null;
+  tagManager?: boolean;
+  user?: unknown;
+  extraRoutes?: Parameters<Router['addRoute']>[0][];
+  errorHandler?: (error: unknown) => void;
+}
+
+async function mountApp(path: string, options: MountOptions = {}): Promise<Harness> {
+  const harness: Partial<Harness> = {
+    pageRequests: [],
+    viewCounts: [],
+    adoLogs: [],
+    accountCalls: [],
+    pushes: [],
+    audienceCalls: [],
+    assigned: [],
+    reviews: 0,
+    consentScreens: 0,
+    urlOpen: null,
+    appState: null,
+  };
+  const shell: NativeShell = {
+    platform: () => options.platform ?? 'web',
+    onAppStateChange: async (handler) => ((harness.appState = handler), noop),
+    onAppUrlOpen: async (handler) => ((harness.urlOpen = handler), noop),
+    appVersion: async () => {
+      if (options.version === undefined || options.version === null)
+        throw new Error('not implemented on web');
+      return options.version;
+    },
+    requestReview: async () => void (harness.reviews! += 1),
+  };
+  useNativeShell(shell);
+  useDynamicLinks({ onDeepLinkOpen: async (handler) => ((harness.dynamicLink = handler), noop) });
+  useAudience({ trackEvent: async (event) => void harness.audienceCalls!.push(event) });
+  useConsent({ forceDisplayUI: async () => void (harness.consentScreens! += 1) });
+  useLocationDriver({
+    href: () => `https://app.www.zarvik.hu${harness.router?.currentRoute.value.fullPath ?? '/'}`,
+    origin: () => 'https://app.www.zarvik.hu',
+    assign: (url) => void harness.assigned!.push(url),
+  });
+
+  const router = createRouter({ history: createMemoryHistory(), routes: createRoutes() });
+  for (const route of options.extraRoutes ?? []) router.addRoute(route);
+  harness.router = router;
+  await router.push(path);
+  await router.isReady();
+  const gtm = {
+    enabled: () => options.tagManager ?? true,
+    push: (record: Record<string, unknown>) => harness.pushes!.push(record),
+  };
+  const wrapper = mount(App, {
+    global: {
+      plugins: [
+        fakeStore(options.pages ?? {}, harness, options.user),
+        router,
+        createI18nPlugin(),
+        routeRefererPlugin(router),
+        { install: (app: VueApp) => void (app.config.globalProperties.$gtm = gtm as unknown as GtmSupport) },
+      ],
+      config: options.errorHandler ? { errorHandler: options.errorHandler } : {},
+    },
+  });
+  await flushPromises();
+  harness.text = () => wrapper.text();
+  harness.root = wrapper.vm as InstanceType<typeof App>;
+  return harness as Harness;
+}
+
+async function go(harness: Harness, path: string) {
+  await harness.router.push(path);
+  await flushPromises();
+}
+
+beforeEach(() => useDeviceStorage(memoryStorage()));
+afterEach(() => {
+  useNativeShell();
+  useDynamicLinks();
+  useAudience();
+  useConsent();
+  useLocationDriver();
+  useDeviceStorage();
+  delete window.__deep_link__;
+});
+
+describe('App: error state', () => {
+  it('shows the error page of a 404 envelope and keeps it on a query-only change', async () => {
+    const app = await mountApp('/cimke/foo', { pages: { 'cimke/foo': envelope(404) } });
+    expect(app.text()).toContain('404');
+    expect(app.text()).toContain('Az oldal nem található');
+    expect(app.text()).toContain('Vissza');
+
+    await go(app, '/cimke/foo?oldal=2');
+    expect(app.text()).toContain('Az oldal nem található');
+    expect(app.pageRequests).toEqual(['cimke/foo']);
+
+    await go(app, '/kereses');
+    expect(app.text()).not.toContain('404');
+  });
+
+  it('shows a failed fetch again at once when the path is visited again, without a request', async () => {
+    const app = await mountApp('/hirek', { pages: { hirek: new HttpError(500) } });
+    expect(app.text()).toContain('Szerverhiba');
+    await go(app, '/kereses');
+    expect(app.text()).not.toContain('Szerverhiba');
+    await go(app, '/hirek');
+    expect(app.text()).toContain('Szerverhiba');
+    expect(app.pageRequests.filter((url) => url === 'hirek')).toHaveLength(1);
+    expect(app.viewCounts).toEqual([]);
+  });
+
+  it('leaves the view alone for a failure without status, which goes to the framework', async () => {
+    const unhandled: unknown[] = [];
+    const app = await mountApp('/hirek', {
+      pages: { hirek: new TypeError('Failed to fetch') },
+      errorHandler: (error) => unhandled.push(error),
+    });
+    expect(app.root.error).toBeNull();
+    expect(app.text()).not.toContain('Error');
+    expect(unhandled).toEqual([new TypeError('Failed to fetch')]);
+  });
+
+  it('ignores the answer of a path the user has already left', async () => {
+    let answerOld: (value: Record<string, unknown>) => void = () => undefined;
+    const slow = new Promise<Record<string, unknown>>((resolve) => (answerOld = resolve));
+    const app = await mountApp('/regi', { pages: { regi: slow } });
+    await go(app, '/kereses');
+    answerOld(envelope(404, { pageId: 1, redirectUrl: '/mashova' }));
+    await flushPromises();
+    expect(app.text()).not.toContain('404');
+    expect(app.router.currentRoute.value.fullPath).toBe('/kereses');
+  });
+
+  it('replaces the routed view with the error page when a screen below raises an HttpError', async () => {
+    const Failing = defineComponent({
+      name: 'FailingScreen',
+      mounted: () => Promise.reject(new HttpError(500)),
+      render: () => h('p', 'lista'),
+    });
+    const app = await mountApp('/', { extraRoutes: [{ path: '/hibas-lista', component: Failing }] });
+    await go(app, '/hibas-lista');
+    expect(app.text()).toContain('Szerverhiba');
+    await go(app, '/');
+    expect(app.text()).not.toContain('Szerverhiba');
+  });
+});
+
+describe('App: page record', () => {
+  it('follows the redirect of an error envelope, in the app', async () => {
+    const app = await mountApp('/regi', {
+      pages: { regi: envelope(404, { pageId: 1, redirectUrl: '/uj?x=1' }) },
+    });
+    expect(app.router.currentRoute.value.fullPath).toBe('/uj?x=1');
+    expect(app.pushes.filter((record) => record.event === 'content-view')).toEqual([]);
+  });
+
+  it.each([
+    ['https://kulso.example.test/cikk', ['https://kulso.example.test/cikk'], '/regi'],
+    ['mailto:szerk@zarvik.hu', ['mailto:szerk@zarvik.hu'], '/regi'],
+    ['javascript:alert(1)', [], '/javascript:alert(1)'],
+  ])('redirect to %s', async (redirectUrl, assigned, path) => {
+    const app = await mountApp('/regi', { pages: { regi: envelope(200, { pageId: 1, redirectUrl }) } });
+    expect(app.assigned).toEqual(assigned);
+    expect(app.router.currentRoute.value.path).toBe(path);
+  });
+
+  it('sends the "content-view" record, the audience event and the view count', async () => {
+    const trackingVariables = {
+      trackingEnabled: true,
+      pageId: 5,
+      siteName: 'zarvik',
+      pubDate: '2023-05-01 12:30:00',
+    };
+    const app = await mountApp('/hirek', {
+      pages: { hirek: envelope(200, { pageId: 5, contentId: 77, trackingVariables }) },
+    });
+    expect(app.pushes.filter((record) => record.event === 'content-view')).toEqual([
+      {
+        event: 'content-view',
+        trackingEnabled: true,
+        pageId: 5,
+        siteName: 'zarvik',
+        pubDate: '2023-05-01',
+        pubDateTime: '2023-05-01 12:30:00',
+        status: '200',
+        device: 'web',
+      },
+    ]);
+    expect(app.audienceCalls).toEqual([{ trackVariables: trackingVariables }]);
+    expect(app.viewCounts).toEqual([{ contentId: 77 }]);
+
+    await go(app, '/hirek?oldal=2');
+    expect(app.pushes.filter((record) => record.event === 'content-view')).toHaveLength(1);
+    expect(app.viewCounts).toHaveLength(1);
+  });
+
+  it.each([
+    ['tracking off', { trackingEnabled: false }, true],
+    ['tag manager disabled', { trackingEnabled: true }, false],
+  ])('%s: no page view, still one view count', async (_label, trackingVariables, tagManager) => {
+    const app = await mountApp('/hirek', {
+      tagManager,
+      pages: { hirek: envelope(200, { pageId: 5, contentId: 77, trackingVariables }) },
+    });
+    expect(app.pushes.filter((record) => record.event === 'content-view')).toEqual([]);
+    expect(app.audienceCalls).toEqual([]);
+    expect(app.viewCounts).toEqual([{ contentId: 77 }]);
+  });
+
+  it('omits pubDateTime when the page has no pubDate', async () => {
+    const app = await mountApp('/hirek', {
+      pages: { hirek: envelope(200, { pageId: 5, trackingVariables: { trackingEnabled: true } }) },
+    });
+    expect(app.pushes.find((record) => record.event === 'content-view')).toEqual({
+      event: 'content-view',
+      trackingEnabled: true,
+      status: '200',
+      device: 'web',
+    });
+  });
+});
+
+describe('App: mount and navigation', () => {
+  it('sends "force-modal" once, and probes ad blocking on later path changes with the route left', async () => {
+    const app = await mountApp('/');
+    await go(app, '/kereses');
+    await go(app, '/kereses?q=x');
+    expect(app.pushes.filter((record) => record.event === 'force-modal')).toEqual([{ event: 'force-modal' }]);
+    expect(app.adoLogs).toEqual([
+      { referer: '/', url: 'https://app.www.zarvik.hu/kereses' },
+      { referer: '/kereses', url: 'https://app.www.zarvik.hu/kereses?q=x' },
+    ]);
+  });
+
+  it('scrolls the content container to the top on every later change of the full path', async () => {
+    const scrolled: number[] = [];
+    if (!customElements.get('ion-content')) {
+      customElements.define(
+        'ion-content',
+        class extends HTMLElement {
+          async scrollToTop(duration: number) {
+            (this.constructor as unknown as { calls: number[] }).calls.push(duration);
+          }
+        },
+      );
+    }
+    (customElements.get('ion-content') as unknown as { calls: number[] }).calls = scrolled;
+    const app = await mountApp('/');
+    await go(app, '/kereses');
+    await go(app, '/kereses?q=x');
+    expect(scrolled).toEqual([700, 700]);
+  });
+
+  it('opens the consent screen through displayCMP once mounted', async () => {
+    delete window.displayCMP;
+    const app = await mountApp('/');
+    await window.displayCMP!();
+    expect(app.consentScreens).toBe(1);
+  });
+
+  it('sends no "force-modal" while the tag manager is disabled', async () => {
+    const app = await mountApp('/', { tagManager: false });
+    expect(app.pushes).toEqual([]);
+  });
+
+  it('follows a push deep link parked before mount, once, and later ones from the document event', async () => {
+    window.__deep_link__ = 'https://www.zarvik.hu/cimke/foo?oldal=2#x';
+    const app = await mountApp('/');
+    expect(app.router.currentRoute.value.fullPath).toBe('/cimke/foo?oldal=2');
+    expect(window.__deep_link__).toBeNull();
+
+    document.dispatchEvent(
+      Object.assign(new Event('urbanairship.deep_link'), { deepLink: 'zarvik://x/kereses?q=a' }),
+    );
+    await flushPromises();
+    expect(app.router.currentRoute.value.fullPath).toBe('/kereses?q=a');
+
+    document.dispatchEvent(Object.assign(new Event('urbanairship.deep_link'), { deepLink: 'nem url' }));
+    await flushPromises();
+    expect(app.router.currentRoute.value.fullPath).toBe('/kereses?q=a');
+  });
+});
+
+describe('App: dynamic links and sign-in returns', () => {
+  it('completes a social sign-in that returns with an access token', async () => {
+    const app = await mountApp('/kereses');
+    app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-process?access_token=tok' });
+    await flushPromises();
+    expect(app.accountCalls).toEqual([
+      ['accountInfo', { login_token: 'tok' }],
+      ['notifyLogin', { siteUID: 'u1', UIDSig: 'sig', UIDTimestamp: '123' }],
+    ]);
+    expect(app.router.currentRoute.value.name).toBe('index');
+  });
+
+  it('records an account-linking return and navigates nowhere', async () => {
+    const app = await mountApp('/kereses');
+    app.dynamicLink({
+      url: 'https://www.zarvik.hu/auth/social-redirect?existingLoginID=a%40b.hu&x_regToken=rt',
+    });
+    await flushPromises();
+    expect(app.root).toMatchObject({ loginID: 'a@b.hu', regToken: 'rt', showLinkModal: true });
+    expect(app.router.currentRoute.value.fullPath).toBe('/kereses');
+    expect(app.accountCalls).toEqual([]);
+  });
+
+  it.each([
+    ['https://www.zarvik.hu/cimke/foo?oldal=2', '/cimke/foo?oldal=2', []],
+    ['https://szavazas.zarvik.hu/szavazz', '/kereses', ['https://szavazas.zarvik.hu/szavazz']],
+    ['https://www.zarvik.hu.evil.test/cimke/x', '/kereses', []],
+    ['https://evil.test/auth/social-process-x?access_token=t', '/kereses', []],
+  ])('dynamic link %s', async (url, fullPath, assigned) => {
+    const app = await mountApp('/kereses');
+    app.dynamicLink({ url });
+    await flushPromises();
+    expect(app.router.currentRoute.value.fullPath).toBe(fullPath);
+    expect(app.assigned).toEqual(assigned);
+    expect(app.accountCalls).toEqual([]);
+  });
+
+  it('listens to URL-open events on Android only', async () => {
+    expect((await mountApp('/', { platform: 'web' })).urlOpen).toBeNull();
+    const android = await mountApp('/', { platform: 'android' });
+    android.urlOpen!({ url: 'https://www.zarvik.hu/kereses' });
+    await flushPromises();
+    expect(android.router.currentRoute.value.fullPath).toBe('/kereses');
+  });
+
+  it.each([
+    [{ UID: 'u1', profile: {} }, true],
+    [{ UID: 'u1', profile: { birthYear: 0 } }, true],
+    [{ UID: 'u1', profile: { birthYear: 1990 } }, false],
+    [null, false],
+  ])('registration dialog for user %o: %s', async (user, shown) => {
+    const app = await mountApp('/');
+    const store = (app.root as unknown as { $store: { state: { user: { user: unknown } } } }).$store;
+    (store as unknown as { _withCommit: (fn: () => void) => void })._withCommit(
+      () => (store.state.user.user = user),
+    );
+    await flushPromises();
+    expect(app.root.showRegModal).toBe(shown);
+  });
+});
+
+describe('App: update dialog', () => {
+  it.each([
+    ['1.2.0', '1.10.0', true],
+    ['1.2.0', '1.2.0', false],
+    ['1.2.0', '1.1.9', false],
+    [null, '9.0.0', false],
+  ])('installed %s, minimum %s: dialog %s', async (version, minimum, shown) => {
+    const app = await mountApp('/kereses', { version });
+    await app.root.checkVersion(minimum);
+    await flushPromises();
+    await vi.dynamicImportSettled();
+    await flushPromises();
+    expect(app.root.showUpdateModal).toBe(shown);
+    expect(app.text().includes('Az alkalmazás új verziója elérhető.')).toBe(shown);
+  });
+});
+
+describe('App: review prompt', () => {
+  const usage = (entry: unknown) => ({ '1.0.0': entry, '0.9.0': { ts: 5, value: false } });
+
+  it.each([
+    ['over 90 s on index', '/', usage({ ts: 95_000, value: false }), 1, { ts: 95_000, value: true }],
+    ['under 90 s', '/', usage({ ts: 10_000, value: false }), 0, { ts: 10_000, value: false }],
+    ['asked already', '/', usage({ ts: 500_000, value: true }), 0, { ts: 500_000, value: true }],
+    ['not on index', '/kereses', usage({ ts: 95_000, value: false }), 0, { ts: 95_000, value: false }],
+  ])('%s', async (_label, path, stored, reviews, entry) => {
+    localStore.set('appUsage', stored);
+    const app = await mountApp(path, { version: '1.0.0' });
+    expect(app.reviews).toBe(reviews);
+    expect(localStore.get('appUsage')).toEqual({ '1.0.0': entry, '0.9.0': { ts: 5, value: false } });
+  });
+
+  it('asks on a later visit to index once the summed foreground time passes 90 s, then never again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(1_000_000);
+      const app = await mountApp('/kereses', { version: '2.0.0' });
+      vi.setSystemTime(1_000_000 + 91_000);
+      await go(app, '/');
+      expect(app.reviews).toBe(1);
+      app.appState!({ isActive: false });
+      await flushPromises();
+      expect(localStore.get('appUsage')).toEqual({ '2.0.0': { ts: 91_000, value: true } });
+      await go(app, '/kereses');
+      await go(app, '/');
+      expect(app.reviews).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks nothing and records nothing on the plain web', async () => {
+    const app = await mountApp('/', { version: null });
+    app.appState!({ isActive: false });
+    await flushPromises();
+    expect(app.reviews).toBe(0);
+    expect(localStore.get('appUsage')).toBeNull();
+  });
+});

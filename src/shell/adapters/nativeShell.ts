@@ -1,0 +1,50 @@
+import { App as ShellApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { InAppReview } from '@capacitor-community/in-app-review';
+import { noop, type Unsubscribe } from './Unsubscribe';
+
+/** The native shell around the web view: platform, app-state and URL-open events, version, review. */
+export interface NativeShell {
+  /** "web", "ios" or "android". */
+  platform(): string;
+  onAppStateChange(handler: (state: { isActive: boolean }) => void): Promise<Unsubscribe>;
+  onAppUrlOpen(handler: (event: { url: string }) => void): Promise<Unsubscribe>;
+  /** The installed app's version; rejects where the shell offers none (plain web). */
+  appVersion(): Promise<string>;
+  /** Asks the shell for the in-app review; rejects on the plain web. */
+  requestReview(): Promise<void>;
+}
+
+async function listen(subscribe: () => Promise<{ remove(): Promise<void> }>): Promise<Unsubscribe> {
+  try {
+    const handle = await subscribe();
+    return () => void handle.remove();
+  } catch {
+    // A shell without this event simply never sends it.
+    return noop;
+  }
+}
+
+const capacitorShell: NativeShell = {
+  platform: () => Capacitor.getPlatform(),
+  onAppStateChange: (handler) => listen(() => ShellApp.addListener('appStateChange', handler)),
+  onAppUrlOpen: (handler) => listen(() => ShellApp.addListener('appUrlOpen', handler)),
+  appVersion: async () => (await ShellApp.getInfo()).version,
+  requestReview: () => InAppReview.requestReview(),
+};
+
+let current: NativeShell = capacitorShell;
+
+/** The shell in use; calls go to the current implementation at call time. */
+export const nativeShell: NativeShell = {
+  platform: () => current.platform(),
+  onAppStateChange: (handler) => current.onAppStateChange(handler),
+  onAppUrlOpen: (handler) => current.onAppUrlOpen(handler),
+  appVersion: () => current.appVersion(),
+  requestReview: () => current.requestReview(),
+};
+
+/** Replaces the shell (tests); call without an argument to restore the real one. */
+export function useNativeShell(replacement?: NativeShell): void {
+  current = replacement ?? capacitorShell;
+}

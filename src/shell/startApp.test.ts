@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { flushPromises } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryHistory } from 'vue-router';
+import { useNativeShell } from './adapters/nativeShell';
+import { noop } from './adapters/Unsubscribe';
+import { startApp, type StartedApp } from './startApp';
+
+const started: StartedApp[] = [];
+
+function start(settings: Record<string, string>) {
+  const requests: string[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (input: RequestInfo | URL) => {
+      const url = String(input instanceof Request ? input.url : input);
+      requests.push(url);
+      const body = url.includes('diversions') ? [] : { result: 'ok', status: 200, data: { pageId: 1 } };
+      return new Response(JSON.stringify(body), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    }),
+  );
+  useNativeShell({
+    platform: () => 'web',
+    onAppStateChange: async () => noop,
+    onAppUrlOpen: async () => noop,
+    appVersion: () => Promise.reject(new Error('web')),
+    requestReview: () => Promise.reject(new Error('web')),
+  });
+  const target = document.createElement('div');
+  document.body.appendChild(target);
+  const app = startApp({ settings: (key) => settings[key], history: createMemoryHistory(), target });
+  started.push(app);
+  return { app, requests, target };
+}
+
+afterEach(() => {
+  started.splice(0).forEach(({ app }) => app.unmount());
+  document.querySelectorAll('script').forEach((script) => script.remove());
+  delete window.dataLayer;
+  useNativeShell();
+  vi.unstubAllGlobals();
+});
+
+const gtmScripts = () =>
+  [...document.querySelectorAll('script')].filter((script) => script.src.includes('gtm.js'));
+
+describe('startApp', () => {
+  it('mounts after the first navigation, which waits for the diversion list', async () => {
+    const { app, requests, target } = start({
+      DIVERSION_URL: 'https://vote.example.test/vote/diversions.json',
+    });
+    await app.router.push('/');
+    await app.mounted;
+    await flushPromises();
+    expect(requests[0]).toMatch(/^https:\/\/vote\.example\.test\/vote\/diversions\.json\?ts=\d+$/);
+    expect(target.querySelector('ion-app ion-content')).not.toBeNull();
+  });
+
+  it.each([
+    ['no container id', {}, 0, false],
+    ['script load switched off', { GTM_ID: 'GTM-TEST1', GTM_LOAD_SCRIPT: 'false' }, 0, true],
+    ['a container id', { GTM_ID: 'GTM-TEST1' }, 1, true],
+  ])('tag manager with %s', async (_label, settings, scripts, installed) => {
+    const { app } = start(settings);
+    await app.router.push('/');
+    await app.mounted;
+    await flushPromises();
+    expect(gtmScripts()).toHaveLength(scripts);
+    expect(app.app.config.globalProperties.$gtm !== undefined).toBe(installed);
+    expect((window.dataLayer ?? []).filter((record) => record.event === 'force-modal')).toHaveLength(
+      installed ? 1 : 0,
+    );
+  });
+});

@@ -1,0 +1,83 @@
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { createHead, VueHeadMixin } from '@unhead/vue/client';
+import { createApp, type App as VueApp, type Plugin } from 'vue';
+import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router';
+import { getSetting, type SettingsReader, type SettingsSource } from '@/shell/config/settings';
+import { visibility } from '@/shell/directives/visibility';
+import { createI18nPlugin } from '@/shell/i18n/createI18nPlugin';
+import { createAppStore, type AppStore } from '@/shell/store/createAppStore';
+import { installTagManager } from './adapters/tagManager';
+import App from './App.vue';
+import { routeRefererPlugin } from './root/routeReferer';
+import { createRoutes } from './router/createRoutes';
+import { scrollToRoute } from './router/scrollToRoute';
+import { voteDiversionGuard } from './router/voteDiversionGuard';
+
+export interface StartOptions {
+  /** Settings read directly at start-up (GTM_ID, DIVERSION_URL, GTM_LOAD_SCRIPT); the build's by default. */
+  settings?: SettingsReader;
+  /** Prefixed settings for the store's `getEnv`; the build's by default. */
+  storeSettings?: SettingsSource;
+  history?: RouterHistory;
+  /** Element the app mounts on. */
+  target?: string | Element;
+}
+
+export interface StartedApp {
+  app: VueApp;
+  router: Router;
+  store: AppStore;
+  /** Settles once the app is mounted. */
+  mounted: Promise<void>;
+}
+
+/** Only the two elements of the UI kit that the root draws, with the swipe-back gesture. */
+const uiKit: Plugin = {
+  install() {
+    initialize({ swipeBackEnabled: true });
+    defineIonApp();
+    defineIonContent();
+  },
+};
+
+/** Builds the store, router and application in the start-up order, and mounts once routing is ready. */
+export function startApp(options: StartOptions = {}): StartedApp {
+  const setting = options.settings ?? getSetting;
+
+  const store = createAppStore(false, options.storeSettings);
+
+  const router = createRouter({
+    history: options.history ?? createWebHistory('/'),
+    routes: createRoutes(),
+    scrollBehavior: scrollToRoute,
+  });
+
+  const diversionUrl = setting('DIVERSION_URL');
+  if (diversionUrl) router.beforeEach(voteDiversionGuard(diversionUrl, true));
+
+  const app = createApp(App);
+  app.use(uiKit);
+  app.use(router);
+  app.use(store);
+  app.use(createHead());
+  app.mixin(VueHeadMixin);
+  app.use(createI18nPlugin());
+  app.use(routeRefererPlugin(router));
+
+  const gtmId = setting('GTM_ID');
+  // GTM_LOAD_SCRIPT "false" keeps the container script out (tests); events still reach the data layer.
+  if (gtmId) installTagManager(app, gtmId, { loadScript: setting('GTM_LOAD_SCRIPT') !== 'false' });
+
+  app.directive('visibility', visibility);
+
+  const mounted = router
+    .isReady()
+    .catch((error: unknown) => console.error('First navigation failed', error))
+    .then(() => {
+      app.mount(options.target ?? '#app');
+    });
+
+  return { app, router, store, mounted };
+}
