@@ -234,7 +234,7 @@ export class AdminApi extends BaseAPI {
   }
 
   async generateToken(requestParameters: GenerateTokenRequest, initOverrides?: RequestInit): Promise<void> {
-    await this.generateTokenRaw(requestParameters, initOverrides);
+    return (await this.generateTokenRaw(requestParameters, initOverrides)).value();
   }
 
   async getAdminUserRaw(initOverrides?: RequestInit): Promise<ApiResponse<AdminUserResult>> {

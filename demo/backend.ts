@@ -1,0 +1,274 @@
+import { authors, sites, tags } from '../fixtures/api/demo/catalogue';
+import { contents, toMinimal } from '../fixtures/api/demo/contents';
+import { DEMO_HOSTNAME, pageAnswers } from '../fixtures/api/demo/pages';
+import { tvProgram } from '../fixtures/api/demo/tvprogram';
+import type { ContentDataWire, MinimalContentDataWire } from '../fixtures/api/demo/wire';
+import { failed, found, jsonAnswer } from './answers';
+import type { Answer } from './answers';
+import { countParam, listParam, orderParam } from './query';
+
+// The content backend's public operations, answered from the demo fixtures. Pure: a request in, an answer out.
+
+export type BackendRequest = {
+  method: string;
+  /** Path segments after the leading "/", still percent-encoded, so "%2F" stays inside its segment. */
+  segments: string[];
+  query: URLSearchParams;
+  contentType: string;
+  body: string;
+};
+
+type Handler = (params: string[], request: BackendRequest) => Answer;
+
+/** One operation: method, the literal and parameter segments of its path ("" = parameter), handler. */
+type Route = { method: string; path: string[]; handler: Handler };
+
+const PARAM = '';
+
+function byId(id: string): ContentDataWire | undefined {
+  return contents.find((content) => String(content.id) === id);
+}
+
+function contentList(items: MinimalContentDataWire[], query: URLSearchParams): Answer {
+  const limit = countParam(query, 'limit', 10);
+  const offset = countParam(query, 'offset', 0);
+  if (limit === null || offset === null) return failed(400, 'A limit és az offset nem negatív egész szám.');
+  const data: { [key: string]: unknown } = { items: items.slice(offset, offset + limit) };
+  if (query.get('totalCount') === '1') data.totalCount = items.length;
+  if (query.get('filters') === '1') {
+    data.filterOptions = Object.values(tags).map((tag) => ({
+      label: tag.tag,
+      name: tag.slug,
+      value: tag.id,
+    }));
+  }
+  return found(data);
+}
+
+function listContents(_params: string[], request: BackendRequest): Answer {
+  const { query } = request;
+  const types = listParam(query, 'contentTypes');
+  const folders = listParam(query, 'folderIds');
+  const ids = listParam(query, 'contentIds');
+  const excluded = listParam(query, 'excludedContentIds') ?? [];
+  const tagSlugs = listParam(query, 'tags');
+  const author = query.get('authorSlug');
+  let chosen = contents.filter(
+    (content) =>
+      (!types || types.length === 0 || types.includes(content.contentType ?? '')) &&
+      (!folders || folders.length === 0 || folders.includes(String(content.site?.folderId))) &&
+      (!ids || ids.length === 0 || ids.includes(String(content.id))) &&
+      !excluded.includes(String(content.id)) &&
+      (!tagSlugs ||
+        tagSlugs.length === 0 ||
+        (content.tags ?? []).some((tag) => tagSlugs.includes(tag.slug ?? ''))) &&
+      (!author || (content.authors ?? []).some((a) => a.slug === author)),
+  );
+  if (orderParam(query).some((order) => order.field === 'release_date' && order.direction === 'asc')) {
+    chosen = [...chosen].reverse();
+  }
+  return contentList(chosen.map(toMinimal), query);
+}
+
+function getContent([id = '']: string[]): Answer {
+  const content = byId(id);
+  return content ? found(content) : failed(404, 'Nincs ilyen tartalom.');
+}
+
+function relatedContents([id = '']: string[], request: BackendRequest): Answer {
+  const content = byId(id);
+  if (!content) return failed(404, 'Nincs ilyen tartalom.');
+  const slugs = new Set((content.tags ?? []).map((tag) => tag.slug));
+  const related = contents.filter(
+    (c) => c.id !== content.id && (c.tags ?? []).some((tag) => slugs.has(tag.slug)),
+  );
+  return contentList(related.map(toMinimal), request.query);
+}
+
+function contentFeed([id = '']: string[], request: BackendRequest): Answer {
+  return byId(id) ? contentList([], request.query) : failed(404, 'Nincs ilyen tartalom.');
+}
+
+function search([text = '']: string[], request: BackendRequest): Answer {
+  const needle = text.trim().toLocaleLowerCase('hu');
+  const hits = contents.filter(
+    (c) => needle !== '' && (c.title ?? '').toLocaleLowerCase('hu').includes(needle),
+  );
+  const shows = Object.values(sites).filter(
+    (s) => needle !== '' && s.name.toLocaleLowerCase('hu').includes(needle),
+  );
+  const limit = countParam(request.query, 'limit', 10) ?? 10;
+  return found({
+    sites: { totalCount: shows.length, items: shows },
+    celeb: { totalCount: 0, items: [] },
+    other: { totalCount: hits.length, items: hits.slice(0, limit) },
+  });
+}
+
+function getPage([hostname = '', url = '']: string[]): Answer {
+  if (hostname !== DEMO_HOSTNAME) return failed(404, 'Ismeretlen webhely.');
+  const key = url.replace(/\/+$/, '');
+  const page = Object.hasOwn(pageAnswers, key) ? pageAnswers[key] : undefined;
+  if (!page) return failed(404, 'Az oldal nem található.');
+  return jsonAnswer(page.httpStatus, page.body);
+}
+
+function listSites([type = '']: string[], request: BackendRequest): Answer {
+  if (/^\d+$/.test(type)) {
+    const site = Object.values(sites).find((s) => String(s.id) === type);
+    return site ? found(site) : failed(404, 'Nincs ilyen műsor.');
+  }
+  if (type !== 'show' && type !== 'channel') return failed(400, 'Ismeretlen webhelytípus.');
+  const items = type === 'show' ? Object.values(sites) : [];
+  const limit = countParam(request.query, 'limit', 20) ?? 20;
+  return found({ totalCount: items.length, items: items.slice(0, limit) });
+}
+
+function getTag([slug = '']: string[]): Answer {
+  const tag = Object.values(tags).find((t) => t.slug === slug);
+  return tag ? found(tag) : failed(404, 'Nincs ilyen címke.');
+}
+
+function getAuthor([slug = '']: string[]): Answer {
+  const author = Object.values(authors).find((a) => a.slug === slug);
+  return author
+    ? jsonAnswer(200, { status: 200, data: author, result: 'found' })
+    : failed(404, 'Nincs ilyen szerző.');
+}
+
+function listAuthors(): Answer {
+  const items = Object.values(authors);
+  return jsonAnswer(200, { data: { totalCount: items.length, items }, result: 'found', status: 200 });
+}
+
+function getTvProgram(_params: string[], request: BackendRequest): Answer {
+  const start = request.query.get('startDate') ?? new Date().toISOString().slice(0, 10);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(start)) return failed(400, 'A dátum formátuma ÉÉÉÉ-HH-NN.');
+  const channel = request.query.get('tvChannel');
+  const programme = tvProgram(start);
+  if (!channel) return found(programme);
+  return found({ [channel]: Object.hasOwn(programme, channel) ? programme[channel] : { progDays: [] } });
+}
+
+function postEvent([id = '']: string[]): Answer {
+  return byId(id)
+    ? jsonAnswer(200, { data: true, result: 'success', status: 200 })
+    : failed(404, 'Nincs ilyen tartalom.');
+}
+
+function formFields(request: BackendRequest): URLSearchParams | null {
+  return request.contentType.startsWith('application/x-www-form-urlencoded')
+    ? new URLSearchParams(request.body)
+    : null;
+}
+
+function sendMeasurement(params: string[], request: BackendRequest): Answer {
+  const form = formFields(request);
+  if (params[0] !== undefined && !byId(params[0])) return failed(404, 'Nincs ilyen tartalom.');
+  if (!form?.get('eventName') || form.get('value') === null) {
+    return failed(400, 'Hiányzik az eventName vagy a value.');
+  }
+  return jsonAnswer(200, { data: { eventName: form.get('eventName') }, result: 'success', status: 200 });
+}
+
+function postForm(fields: string[]): Handler {
+  return (_params, request) => {
+    const form = formFields(request);
+    if (!form) return failed(400, 'URL-kódolt űrlapot vártunk.');
+    const missing = fields.filter((field) => !form.get(field));
+    if (missing.length > 0)
+      return failed(400, 'Hiányzó mezők.', Object.fromEntries(missing.map((f) => [f, ['Kötelező mező.']])));
+    return found({ id: 1, success: true }, 'success');
+  };
+}
+
+function castingForms(): Answer {
+  return jsonAnswer(200, { data: { totalCount: 0, items: [] }, result: 'found', status: 200 });
+}
+
+function castingForm([code = '']: string[]): Answer {
+  if (code === 'groups') return jsonAnswer(200, { data: { items: [] }, result: 'found', status: 200 });
+  return failed(404, 'Nincs ilyen jelentkezési lap.');
+}
+
+function postCasting(_params: string[], request: BackendRequest): Answer {
+  if (!request.contentType.startsWith('multipart/form-data'))
+    return failed(400, 'Többrészes űrlapot vártunk.');
+  const has = (name: string) => request.body.includes(`name="${name}"`);
+  const missing = ['formCode', 'data'].filter((name) => !has(name));
+  if (missing.length > 0)
+    return failed(400, 'Hiányzó mezők.', Object.fromEntries(missing.map((f) => [f, ['Kötelező mező.']])));
+  return failed(404, 'Nincs ilyen jelentkezési lap.');
+}
+
+function oembed(_params: string[], request: BackendRequest): Answer {
+  const content = byId(request.query.get('contentId') ?? '');
+  if (!content) return failed(404, 'Nincs ilyen tartalom.');
+  return jsonAnswer(200, {
+    type: 'rich',
+    version: '1.0',
+    title: content.title,
+    provider_name: 'Zarvikhu',
+    html: '',
+  });
+}
+
+function admin(): Answer {
+  return failed(401, 'Bejelentkezés szükséges.');
+}
+
+const routes: Route[] = [
+  { method: 'GET', path: ['page', PARAM, PARAM], handler: getPage },
+  { method: 'GET', path: ['content'], handler: listContents },
+  { method: 'GET', path: ['content', PARAM], handler: getContent },
+  { method: 'GET', path: ['content', PARAM, 'related'], handler: relatedContents },
+  { method: 'GET', path: ['content', PARAM, 'feed'], handler: contentFeed },
+  { method: 'GET', path: ['search', PARAM], handler: search },
+  { method: 'GET', path: ['site', PARAM], handler: listSites },
+  { method: 'GET', path: ['tag', PARAM], handler: getTag },
+  { method: 'GET', path: ['author'], handler: listAuthors },
+  { method: 'GET', path: ['author', PARAM], handler: getAuthor },
+  { method: 'GET', path: ['tvprogram'], handler: getTvProgram },
+  { method: 'POST', path: ['event', PARAM], handler: postEvent },
+  { method: 'POST', path: ['measurement'], handler: sendMeasurement },
+  { method: 'POST', path: ['measurement', PARAM], handler: sendMeasurement },
+  { method: 'POST', path: ['quiz'], handler: postForm(['quizId']) },
+  { method: 'POST', path: ['vote'], handler: postForm(['voteId', 'answerId']) },
+  { method: 'GET', path: ['casting-form'], handler: castingForms },
+  { method: 'GET', path: ['casting-form', PARAM], handler: castingForm },
+  { method: 'POST', path: ['casting-form'], handler: postCasting },
+  { method: 'GET', path: ['oembed'], handler: oembed },
+];
+
+function match(route: Route, segments: string[]): string[] | null {
+  if (route.path.length !== segments.length) return null;
+  const params: string[] = [];
+  for (const [index, part] of route.path.entries()) {
+    const segment = segments[index] ?? '';
+    if (part === PARAM) params.push(segment);
+    else if (part !== segment) return null;
+  }
+  return params;
+}
+
+/** Answers one request; a request no operation takes gets a 404 envelope, a malformed one a 400. */
+export function answerBackend(request: BackendRequest): Answer {
+  if (request.segments[0] === 'admin') return admin();
+  let pathMatched = false;
+  for (const route of routes) {
+    const params = match(route, request.segments);
+    if (!params) continue;
+    pathMatched = true;
+    if (route.method !== request.method) continue;
+    let decoded: string[];
+    try {
+      decoded = params.map((param) => decodeURIComponent(param));
+    } catch {
+      return failed(400, 'Hibás kódolású útvonal.');
+    }
+    return route.handler(decoded, request);
+  }
+  return pathMatched
+    ? failed(405, 'A művelet ezzel a metódussal nem érhető el.')
+    : failed(404, 'Nincs ilyen végpont.');
+}

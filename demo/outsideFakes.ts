@@ -1,0 +1,35 @@
+// Fakes of the outside services the app's pages load from other hosts. None of them can be reached
+// from here; the browser tests answer these hosts with the fakes and fail on any other outside request.
+
+export type FakeAnswer = { status: number; contentType: string; body: string };
+
+export type OutsideFake = { name: string; matches(url: URL): boolean; answer(url: URL): FakeAnswer };
+
+const script = (body: string): FakeAnswer => ({ status: 200, contentType: 'text/javascript', body });
+
+// The ad script's global: every method accepts anything and does nothing.
+const AD_SCRIPT_STUB = `window.ado = new Proxy({}, { get: () => function () {} });`;
+
+export const outsideFakes: OutsideFake[] = [
+  {
+    name: 'tag manager container',
+    matches: (url) => url.hostname === 'www.googletagmanager.com',
+    // The container itself does nothing here; pushed records stay in window.dataLayer for tests to read.
+    answer: () => script('/* tag manager container (fake) */'),
+  },
+  {
+    name: 'ad script',
+    matches: (url) =>
+      /(^|\.)adocean\.pl$/.test(url.hostname) || /(^|\.)ado\.demo\.invalid$/.test(url.hostname),
+    answer: () => script(AD_SCRIPT_STUB),
+  },
+  {
+    name: 'ad network script',
+    matches: (url) => url.hostname === 'pagead2.googlesyndication.com',
+    answer: () => script('/* ad network (fake) */'),
+  },
+];
+
+export function findOutsideFake(url: URL): OutsideFake | undefined {
+  return outsideFakes.find((fake) => fake.matches(url));
+}

@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SESSION_HEADER, startDemoServer } from './server';
+import type { DemoServer } from './server';
+
+let demo: DemoServer;
+
+beforeAll(async () => {
+  demo = await startDemoServer();
+});
+
+afterAll(async () => {
+  await demo.close();
+});
+
+type Body = {
+  result?: string;
+  status?: number;
+  data?: Record<string, unknown> | null;
+  error?: { message?: string };
+};
+
+async function call(
+  path: string,
+  init: RequestInit = {},
+): Promise<{ status: number; body: Body; headers: Headers }> {
+  const response = await fetch(`${demo.url}${path}`, init);
+  const text = await response.text();
+  return {
+    status: response.status,
+    body: text.startsWith('{') ? (JSON.parse(text) as Body) : {},
+    headers: response.headers,
+  };
+}
+
+const form = (fields: Record<string, string>): RequestInit => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+});
+
+describe('demo backend operations', () => {
+  it.each([
+    ['home page', '/page/www.zarvik.hu/', {}, 200, 200],
+    ['page path as one segment', '/page/www.zarvik.hu/cimke%2Ffoo', {}, 200, 200],
+    ['unknown page', '/page/www.zarvik.hu/nincs-ilyen', {}, 404, 404],
+    ['unknown host name', '/page/www.masik.hu/', {}, 404, 404],
+    ['prototype key as page path', '/page/www.zarvik.hu/__proto__', {}, 404, 404],
+    ['moved page: 404 in the body of a 200', '/page/www.zarvik.hu/elkoltozott-oldal', {}, 200, 404],
+    ['redirecting page', '/page/www.zarvik.hu/regi-hirek', {}, 200, 302],
+    ['malformed percent-encoding', '/page/www.zarvik.hu/%E0%A4%A', {}, 400, 400],
+    ['content', '/content/1001?preset=full', {}, 200, 200],
+    ['unknown content', '/content/999999', {}, 404, 404],
+    ['malformed list limit', '/content?limit=sok', {}, 400, 400],
+    ['view count', '/event/1001', { method: 'POST' }, 200, 200],
+    [
+      'measurement',
+      '/measurement',
+      form({ eventName: 'checkAdBlock', value: '{"adBlocked":true}' }),
+      200,
+      200,
+    ],
+    ['measurement without value', '/measurement', form({ eventName: 'checkAdBlock' }), 400, 400],
+    ['wrong method', '/page/www.zarvik.hu/', { method: 'POST' }, 405, 405],
+    ['unknown operation', '/nincs/ilyen/vegpont', {}, 404, 404],
+    ['administration without credentials', '/admin/page/1', {}, 401, 401],
+  ])('%s', async (_name, path, init, httpStatus, bodyStatus) => {
+    const { status, body } = await call(path, init);
+    expect(status).toBe(httpStatus);
+    expect(body.status).toBe(bodyStatus);
+  });
+
+  it('keeps the page tree, redirect addresses and Hungarian texts of the fixtures', async () => {
+    const home = (await call('/page/www.zarvik.hu/')).body.data as {
+      skeleton: { containedBoxes?: unknown[] }[];
+    };
+    expect(home.skeleton[0]?.containedBoxes?.length).toBeGreaterThan(0);
+    const moved = await call('/page/www.zarvik.hu/elkoltozott-oldal');
+    expect(moved.body.data).toMatchObject({ redirectUrl: '/hirek' });
+    expect((await call('/page/www.zarvik.hu/nincs')).body.error?.message).toBe('Az oldal nem található.');
+  });
+
+  it('filters content lists by the list parameters in any of the usual list forms', async () => {
+    const ids = async (query: string) =>
+      ((await call(`/content?${query}`)).body.data as { items: { id: number }[] }).items.map(
+        (item) => item.id,
+      );
+    expect(await ids('contentTypes=gallery')).toEqual([1004]);
+    expect(await ids('contentTypes[]=gallery&contentTypes[]=longvideo')).toEqual([1004, 1005]);
+    expect(await ids('contentTypes=gallery,longvideo')).toEqual([1004, 1005]);
+    expect(await ids('tags=foo&limit=1&offset=1')).toEqual([1003]);
+    const counted = (await call('/content?contentTypes=news&totalCount=1&limit=1')).body.data;
+    expect(counted).toMatchObject({ totalCount: 4 });
+  });
+
+  it('points fixture picture and voting addresses at itself and serves them', async () => {
+    const content = (await call('/content/1001')).body.data as { leadImageUrls: Record<string, string> };
+    const picture = content.leadImageUrls['leadImageUrl_16-9'] ?? '';
+    expect(picture.startsWith(`${demo.url}/kep/`)).toBe(true);
+    const image = await fetch(`${picture}?size=w640xh360`);
+    expect(image.headers.get('content-type')).toBe('image/svg+xml');
+
+    const list = (await (await fetch(`${demo.url}/vote/diversions.json?ts=5000`)).json()) as {
+      link: string;
+    }[];
+    expect(list.every((entry) => entry.link.startsWith(`${demo.url}/szavazo/`))).toBe(true);
+    expect(await (await fetch(list[0]?.link ?? '')).text()).toContain('Szavazás');
+  });
+});
+
+describe('demo backend as a cross-origin peer', () => {
+  it('allows loopback origins, with the Request-Referer header, and no others', async () => {
+    const preflight = await fetch(`${demo.url}/page/www.zarvik.hu/`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Headers': 'request-referer' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('Request-Referer');
+
+    const foreign = await call('/page/www.zarvik.hu/', { headers: { Origin: 'https://tamado.example' } });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('records requests per session and forgets them on request', async () => {
+    await call('/page/www.zarvik.hu/hirek', {
+      headers: { 'Request-Referer': '%2Fhirek', [SESSION_HEADER]: 'a' },
+    });
+    await call('/page/www.zarvik.hu/', { headers: { [SESSION_HEADER]: 'b' } });
+    const recorded = (await (await fetch(`${demo.url}/__requests?session=a`)).json()) as Record<
+      string,
+      unknown
+    >[];
+    expect(recorded).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/page/www.zarvik.hu/hirek',
+        requestReferer: '%2Fhirek',
+      }),
+    ]);
+    await fetch(`${demo.url}/__requests?session=a`, { method: 'DELETE' });
+    expect(demo.log.list('a')).toEqual([]);
+    expect(demo.log.list('b')).toHaveLength(1);
+  });
+
+  it('delays every answer by the configured latency', async () => {
+    demo.setLatency(120);
+    const started = Date.now();
+    await call('/content/1001');
+    demo.setLatency(0);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(115);
+  });
+
+  it('refuses an oversized body without falling over', async () => {
+    const huge = await call('/measurement', form({ eventName: 'x', value: 'a'.repeat(1_200_000) }));
+    expect(huge.status).toBe(413);
+    expect((await call('/content/1001')).status).toBe(200);
+  });
+});

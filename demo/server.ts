@@ -1,0 +1,200 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { voteDiversions, DEMO_VOTE_ORIGIN } from '../fixtures/api/demo/diversions';
+import { DEMO_IMAGE_ORIGIN } from '../fixtures/api/demo/images';
+import { failed, jsonAnswer } from './answers';
+import type { Answer } from './answers';
+import { answerBackend } from './backend';
+import { placeholderImage, votePage } from './placeholders';
+import { RequestLog } from './requestLog';
+
+// The local demo backend: a stand-in for the content backend, the vote-diversion list host, the image
+// server and the voting site, on one loopback port. The app knows it only through its API_URL setting.
+
+export type DemoServerOptions = {
+  /** 0 (the default) takes any free port. */
+  port?: number;
+  host?: string;
+  /** A fixed delay before every answer, for realistic timing. */
+  latencyMs?: number;
+  /** Origins allowed to call the backend besides loopback ones (the app's origin when it is not local). */
+  allowedOrigins?: string[];
+};
+
+export type DemoServer = {
+  /** Origin of the server, without a trailing slash. */
+  url: string;
+  port: number;
+  log: RequestLog;
+  setLatency(ms: number): void;
+  close(): Promise<void>;
+};
+
+/** Header by which a test tags the requests of its own browser context. */
+export const SESSION_HEADER = 'x-demo-session';
+
+export const DIVERSIONS_PATH = '/vote/diversions.json';
+
+const MAX_BODY = 1024 * 1024;
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === 'localhost' ||
+        hostname === '127.0.0.1' ||
+        hostname === '[::1]' ||
+        hostname.endsWith('.localhost'))
+    );
+  } catch {
+    return false;
+  }
+}
+
+function corsHeaders(origin: string | undefined, allowed: string[]): Record<string, string> {
+  if (!origin || !(isLoopbackOrigin(origin) || allowed.includes(origin))) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+    'Access-Control-Allow-Headers': `Request-Referer, Content-Type, ${SESSION_HEADER}`,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function readBody(request: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY) chunks.push(chunk);
+    });
+    request.on('end', () => resolve(size > MAX_BODY ? null : Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function header(request: IncomingMessage, name: string): string | null {
+  const value = request.headers[name];
+  return typeof value === 'string' ? value : null;
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  const allowed = options.allowedOrigins ?? [];
+  const log = new RequestLog();
+  let latency = Math.max(0, options.latencyMs ?? 0);
+  let origin = '';
+
+  // Fixture addresses name placeholder origins; the answers point them at this server.
+  const localise = (text: string) =>
+    text.replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`).replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`);
+
+  function answer(
+    method: string,
+    pathname: string,
+    query: URLSearchParams,
+    contentType: string,
+    body: string,
+  ): Answer {
+    if (method === 'GET' && pathname.startsWith('/kep/')) {
+      return { status: 200, contentType: 'image/svg+xml', body: placeholderImage(pathname.slice(5)) };
+    }
+    if (method === 'GET' && pathname.startsWith('/szavazo/')) {
+      return { status: 200, contentType: 'text/html; charset=utf-8', body: votePage(pathname.slice(9)) };
+    }
+    if (pathname === DIVERSIONS_PATH) {
+      return method === 'GET' ? jsonAnswer(200, voteDiversions) : failed(405, 'Csak GET.');
+    }
+    return answerBackend({ method, segments: pathname.slice(1).split('/'), query, contentType, body });
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const method = request.method ?? 'GET';
+    const rawUrl = request.url ?? '/';
+    const queryStart = rawUrl.indexOf('?');
+    const pathname = queryStart === -1 ? rawUrl : rawUrl.slice(0, queryStart);
+    const queryText = queryStart === -1 ? '' : rawUrl.slice(queryStart + 1);
+    const query = new URLSearchParams(queryText);
+    const cors = corsHeaders(header(request, 'origin') ?? undefined, allowed);
+
+    if (method === 'OPTIONS') {
+      response.writeHead(204, cors).end();
+      return;
+    }
+    if (pathname === '/__requests') {
+      const session = query.get('session') ?? undefined;
+      if (method === 'DELETE') log.clear(session);
+      response
+        .writeHead(200, { 'Content-Type': 'application/json', ...cors })
+        .end(JSON.stringify(log.list(session)));
+      return;
+    }
+    if (pathname === '/__health') {
+      response.writeHead(200, { 'Content-Type': 'application/json', ...cors }).end('{"ok":true}');
+      return;
+    }
+
+    const body = await readBody(request);
+    const contentType = header(request, 'content-type') ?? '';
+    const result =
+      body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body);
+    if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
+
+    log.add({
+      session: header(request, SESSION_HEADER) ?? '',
+      method,
+      path: pathname,
+      query: queryText,
+      requestReferer: header(request, 'request-referer'),
+      origin: header(request, 'origin'),
+      contentType: contentType || null,
+      body: body ?? '',
+      status: result.status,
+    });
+    const isJson = result.contentType.startsWith('application/json');
+    response
+      .writeHead(result.status, {
+        'Content-Type': result.contentType,
+        'Cache-Control': pathname.startsWith('/kep/') ? 'public, max-age=3600' : 'no-cache',
+        ...cors,
+      })
+      .end(isJson ? localise(result.body) : result.body);
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      // A fault of ours still answers like a backend would, and the server keeps running.
+      console.error('demo backend:', error);
+      if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'application/json' });
+      response.end(
+        JSON.stringify({ result: 'error', status: 500, data: null, error: { message: 'Szerverhiba' } }),
+      );
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url: origin,
+    port,
+    log,
+    setLatency: (ms) => {
+      latency = Math.max(0, ms);
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

@@ -1,0 +1,77 @@
+#!/usr/bin/env node
+// `npm run size`: gzip sizes of what the first load of "/" needs (the entry and every chunk it imports
+// statically, with their styles) and of each lazy chunk, read from the build manifest. Fails above budget.
+// Usage: node scripts/size.mjs [--dir dist]
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const BUDGET = { js: 200_000, css: 40_000 };
+
+const args = process.argv.slice(2);
+const dirIndex = args.indexOf('--dir');
+const dir = dirIndex === -1 ? 'dist' : (args[dirIndex + 1] ?? 'dist');
+const manifestPath = join(dir, '.vite', 'manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error(
+    `No build manifest at ${manifestPath}. Build first with the manifest on: npm run build (vite.config.ts sets build.manifest).`,
+  );
+  process.exit(2);
+}
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+
+const gzipped = (file) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+const kb = (bytes) => `${(bytes / 1000).toFixed(1).padStart(7)} kB`;
+
+const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
+if (entries.length === 0) {
+  console.error(`The manifest ${manifestPath} names no entry chunk.`);
+  process.exit(2);
+}
+
+// The first load: every entry and, transitively, what it imports statically.
+const firstLoad = new Set();
+const visit = (key) => {
+  if (firstLoad.has(key) || !manifest[key]) return;
+  firstLoad.add(key);
+  for (const imported of manifest[key].imports ?? []) visit(imported);
+};
+for (const [key] of entries) visit(key);
+
+const firstJs = new Set();
+const firstCss = new Set();
+for (const key of firstLoad) {
+  const chunk = manifest[key];
+  if (chunk.file.endsWith('.js')) firstJs.add(chunk.file);
+  for (const css of chunk.css ?? []) firstCss.add(css);
+}
+
+const sum = (files) => [...files].reduce((total, file) => total + gzipped(file), 0);
+const js = sum(firstJs);
+const css = sum(firstCss);
+
+console.log('First load of "/" (gzip):');
+for (const file of [...firstJs, ...firstCss]) console.log(`  ${kb(gzipped(file))}  ${file}`);
+console.log(`  ${kb(js)}  JavaScript in total (budget ${kb(BUDGET.js).trim()})`);
+console.log(`  ${kb(css)}  CSS in total (budget ${kb(BUDGET.css).trim()})`);
+
+const lazy = Object.values(manifest).filter(
+  (chunk) => chunk.file.endsWith('.js') && !firstJs.has(chunk.file),
+);
+const lazyFiles = [...new Set(lazy.map((chunk) => chunk.file))].sort();
+console.log(`Lazy chunks (gzip, ${lazyFiles.length}):`);
+for (const file of lazyFiles) {
+  const styles = lazy.find((chunk) => chunk.file === file)?.css ?? [];
+  const extra = styles.length > 0 ? ` + ${kb(sum(styles)).trim()} CSS` : '';
+  console.log(`  ${kb(gzipped(file))}  ${file}${extra}`);
+}
+
+const over = [
+  js > BUDGET.js && `JavaScript ${kb(js).trim()} > ${kb(BUDGET.js).trim()}`,
+  css > BUDGET.css && `CSS ${kb(css).trim()} > ${kb(BUDGET.css).trim()}`,
+].filter(Boolean);
+if (over.length > 0) {
+  console.error(`First load over budget: ${over.join(', ')}`);
+  process.exit(1);
+}
+console.log('First load within budget.');

@@ -1,0 +1,95 @@
+import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+
+// The size report over a small made-up build: what counts as first load, and the budget.
+
+let dir = '';
+
+afterEach(() => {
+  if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+function build(files: Record<string, string | Buffer>, manifest: unknown): string {
+  dir = mkdtempSync(join(tmpdir(), 'size-'));
+  mkdirSync(join(dir, '.vite'));
+  mkdirSync(join(dir, 'assets'));
+  for (const [name, body] of Object.entries(files)) writeFileSync(join(dir, name), body);
+  writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
+  return dir;
+}
+
+function run(target: string): { status: number; output: string } {
+  try {
+    return {
+      status: 0,
+      output: execFileSync('node', ['scripts/size.mjs', '--dir', target], { encoding: 'utf8' }),
+    };
+  } catch (error) {
+    const failure = error as { status: number; stdout: string; stderr: string };
+    return { status: failure.status, output: failure.stdout + failure.stderr };
+  }
+}
+
+const manifest = {
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_vendor.js'],
+    css: ['assets/index.css'],
+  },
+  '_vendor.js': { file: 'assets/vendor.js', imports: ['_shared.js'] },
+  '_shared.js': { file: 'assets/shared.js' },
+  'src/pages/Lazy.vue': {
+    file: 'assets/Lazy.js',
+    isDynamicEntry: true,
+    imports: ['_shared.js'],
+    css: ['assets/Lazy.css'],
+  },
+};
+
+describe('npm run size', () => {
+  it('counts the entry and its static imports as first load, dynamic entries as lazy', () => {
+    const files = {
+      'assets/index.js': 'entry();',
+      'assets/vendor.js': 'vendor();',
+      'assets/shared.js': 'shared();',
+      'assets/Lazy.js': 'lazy();',
+      'assets/index.css': 'body{}',
+      'assets/Lazy.css': '.lazy{}',
+    };
+    const { status, output } = run(build(files, manifest));
+    expect(status).toBe(0);
+    const [first = '', lazy = ''] = output.split('Lazy chunks');
+    expect(first).toContain('assets/vendor.js');
+    expect(first).toContain('assets/shared.js');
+    expect(first).toContain('assets/index.css');
+    expect(first).not.toContain('Lazy');
+    expect(lazy).toContain('assets/Lazy.js');
+  });
+
+  it('fails when the first load is over the JavaScript budget', () => {
+    const files = {
+      'assets/index.js': 'entry();',
+      // Random bytes do not compress, so this stays above 200 kB after gzip.
+      'assets/vendor.js': randomBytes(210_000),
+      'assets/shared.js': 'shared();',
+      'assets/Lazy.js': randomBytes(300_000),
+      'assets/index.css': 'body{}',
+      'assets/Lazy.css': '',
+    };
+    const { status, output } = run(build(files, manifest));
+    expect(status).toBe(1);
+    expect(output).toContain('First load over budget: JavaScript');
+  });
+
+  it('says how to get a manifest when the build has none', () => {
+    dir = mkdtempSync(join(tmpdir(), 'size-'));
+    const { status, output } = run(dir);
+    expect(status).toBe(2);
+    expect(output).toContain('npm run build');
+  });
+});

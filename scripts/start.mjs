@@ -1,0 +1,51 @@
+#!/usr/bin/env node
+// `npm start`: the local demo backend and the app's dev server together, the app pointed at the backend.
+// Options: --latency=MS (delay every backend answer), --demo-only (backend alone).
+// Environment: DEMO_PORT (default 4010), APP_PORT (default 5173), DEMO_LATENCY, ENV_PREFIX.
+import { fileURLToPath } from 'node:url';
+import { createServer, runnerImport } from 'vite';
+
+const args = process.argv.slice(2);
+const flag = (name) => args.find((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));
+const latencyText = flag('latency')?.split('=')[1] ?? process.env.DEMO_LATENCY ?? '0';
+const latencyMs = Number(latencyText);
+if (!Number.isFinite(latencyMs) || latencyMs < 0) {
+  console.error(`--latency must be a number of milliseconds, got "${latencyText}"`);
+  process.exit(2);
+}
+const demoPort = Number(process.env.DEMO_PORT ?? 4010);
+const appPort = Number(process.env.APP_PORT ?? 5173);
+
+const { module: demo } = await runnerImport(fileURLToPath(new URL('../demo/server.ts', import.meta.url)));
+let backend;
+try {
+  backend = await demo.startDemoServer({ port: demoPort, latencyMs });
+} catch (error) {
+  console.error(`The demo backend cannot listen on port ${demoPort} (${error.code ?? error.message}).`);
+  console.error('Stop what uses it or pick another port: DEMO_PORT=4020 npm start');
+  process.exit(1);
+}
+console.log(`Demo backend: ${backend.url}${latencyMs > 0 ? ` (latency ${latencyMs} ms)` : ''}`);
+
+const servers = [backend];
+if (!flag('demo-only')) {
+  // Settings are read from the environment under one prefix when the dev server resolves its config.
+  const prefix = process.env.ENV_PREFIX || 'VITE';
+  Object.assign(process.env, {
+    [`${prefix}_API_URL`]: backend.url,
+    [`${prefix}_DIVERSION_URL`]: `${backend.url}${demo.DIVERSIONS_PATH}`,
+    [`${prefix}_VOTE_URL`]: backend.url,
+    [`${prefix}_ZARVIK_URL`]: 'https://www.zarvik.hu',
+  });
+  const app = await createServer({ server: { port: appPort, strictPort: true } });
+  await app.listen();
+  app.printUrls();
+  servers.push(app);
+}
+
+async function stop() {
+  await Promise.allSettled(servers.map((server) => server.close()));
+  process.exit(0);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,187 @@
+import { randomUUID } from 'node:crypto';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { findOutsideFake } from '../../../demo/outsideFakes';
+import type { RecordedRequest } from '../../../demo/requestLog';
+import { SESSION_HEADER } from '../../../demo/server';
+
+// One Chromium per test file, a fresh context per test. A test fails on any uncaught page error and on
+// any request to an outside host that no fake answers.
+
+export type TagManagerRecord = { event?: string; [key: string]: unknown };
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  /** Opens an address of the app and waits until the app has mounted. */
+  open(path: string): Promise<void>;
+  /** The requests this test's browser sent to the demo backend, oldest first. */
+  backendRequests(): Promise<RecordedRequest[]>;
+  /** The records the app pushed to the tag manager. */
+  dataLayer(): Promise<TagManagerRecord[]>;
+  /** An in-app navigation through the app's own router. */
+  navigate(path: string): Promise<void>;
+  /** Whether the text has shown in the document at any moment since the page loaded. */
+  hasShown(text: string): Promise<boolean>;
+  /** The outside requests the fakes answered, as "fake name: address". */
+  fakeCalls(): string[];
+  /** Takes the page errors and blocked outside requests so far, for a test that expects them. */
+  takeProblems(): { errors: string[]; outside: string[] };
+};
+
+export type OpenOptions = {
+  /** Scripts run in every document before the app's own (e.g. a parked push deep link). */
+  initScripts?: string[];
+  /** Texts to watch for with `hasShown`. */
+  watchTexts?: string[];
+  /** Pins the page's clock (Date.now) at this instant; timers still run. */
+  fixedTime?: Date;
+};
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+type VueRoot = Element & {
+  __vue_app__?: { config: { globalProperties: { $router?: { push(path: string): Promise<unknown> } } } };
+};
+
+function watcherScript(texts: string[]): string {
+  return `(() => {
+    const texts = ${JSON.stringify(texts)};
+    window.__seenTexts = [];
+    const check = () => {
+      const body = document.body ? document.body.innerText : '';
+      for (const text of texts) if (body.includes(text) && !window.__seenTexts.includes(text)) window.__seenTexts.push(text);
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } {
+  const appUrl = inject('appUrl');
+  const demoUrl = inject('demoUrl');
+  const appOrigin = new URL(appUrl).origin;
+  const demoOrigin = new URL(demoUrl).origin;
+  let browser: Browser | undefined;
+  let contexts: { context: BrowserContext; errors: string[]; outside: string[] }[] = [];
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: inject('chromiumPath'),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+  });
+
+  afterEach(async () => {
+    const open = contexts;
+    contexts = [];
+    const problems: string[] = [];
+    for (const { context, errors, outside } of open) {
+      await context.close();
+      problems.push(...errors.map((e) => `uncaught page error: ${e}`));
+      problems.push(...outside.map((u) => `unexpected outside request: ${u}`));
+    }
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function start(options: OpenOptions = {}): Promise<AppSession> {
+    if (!browser) throw new Error('the browser has not started');
+    const session = randomUUID();
+    const context = await browser.newContext({
+      baseURL: appUrl,
+      viewport: { width: 412, height: 915 },
+      locale: 'hu-HU',
+      timezoneId: 'Europe/Budapest',
+    });
+    const entry = { context, errors: [] as string[], outside: [] as string[] };
+    const faked: string[] = [];
+    contexts.push(entry);
+
+    await context.route('**/*', async (route: Route) => {
+      const request = route.request();
+      const url = new URL(request.url());
+      if (url.origin === appOrigin) return route.continue();
+      if (url.origin === demoOrigin) {
+        return route.continue({ headers: { ...request.headers(), [SESSION_HEADER]: session } });
+      }
+      const fake = findOutsideFake(url);
+      if (fake) {
+        faked.push(`${fake.name}: ${request.url()}`);
+        const { status, contentType, body } = fake.answer(url);
+        return route.fulfill({ status, contentType, body });
+      }
+      entry.outside.push(`${request.method()} ${request.url()}`);
+      return route.abort('blockedbyclient');
+    });
+    for (const script of [watcherScript(options.watchTexts ?? []), ...(options.initScripts ?? [])]) {
+      await context.addInitScript({ content: script });
+    }
+
+    const page = await context.newPage();
+    if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
+    page.on('pageerror', (error) => entry.errors.push(`${error.name}: ${error.message}`));
+
+    return {
+      page,
+      context,
+      async open(path) {
+        await page.goto(path);
+        await page.waitForFunction(() =>
+          Boolean((document.querySelector('#app') as VueRoot | null)?.__vue_app__),
+        );
+      },
+      async backendRequests() {
+        const response = await fetch(`${demoUrl}/__requests?session=${session}`);
+        return (await response.json()) as RecordedRequest[];
+      },
+      dataLayer: () =>
+        page.evaluate(() => {
+          const layer = (window as unknown as { dataLayer?: unknown[] }).dataLayer;
+          return JSON.parse(JSON.stringify(layer ?? [])) as TagManagerRecord[];
+        }),
+      async navigate(path) {
+        await page.evaluate(async (target) => {
+          const router = (document.querySelector('#app') as VueRoot | null)?.__vue_app__?.config
+            .globalProperties.$router;
+          if (!router) throw new Error('the app has no router');
+          await router.push(target);
+        }, path);
+      },
+      fakeCalls: () => [...faked],
+      takeProblems() {
+        const taken = { errors: entry.errors.splice(0), outside: entry.outside.splice(0) };
+        return taken;
+      },
+      hasShown: (text) =>
+        page.evaluate(
+          (t) => ((window as unknown as { __seenTexts?: string[] }).__seenTexts ?? []).includes(t),
+          text,
+        ),
+    };
+  }
+
+  return { start };
+}
+
+/** Requests of one operation: method and path as the backend received them (percent-encoding kept). */
+export function requestsTo(
+  requests: RecordedRequest[],
+  method: string,
+  path: string | RegExp,
+): RecordedRequest[] {
+  return requests.filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+}

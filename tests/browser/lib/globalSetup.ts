@@ -1,0 +1,65 @@
+import { mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { DIVERSIONS_PATH, startDemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../../demo/server';
+import { findChromium } from './chromium';
+import { serveStatic } from './staticServer';
+import type { StaticServer } from './staticServer';
+
+// Once per run: the demo backend on a free loopback port, a production build of the app whose settings
+// point at it, and a static host for that build. Tests reach both through `inject`.
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    demoUrl: string;
+    chromiumPath: string;
+  }
+}
+
+/** Settings of the test build; the tag manager id lets tests read the records pushed to window.dataLayer. */
+export const TEST_GTM_ID = 'GTM-DEMOTEST';
+
+const OUT_DIR = resolve('test-results/app');
+const ENV_DIR = resolve('test-results/no-env');
+
+let backend: DemoServer | undefined;
+let host: StaticServer | undefined;
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const chromiumPath = findChromium();
+  backend = await startDemoServer({ latencyMs: Number(process.env.DEMO_LATENCY ?? 0) });
+
+  const prefix = process.env.ENV_PREFIX || 'VITE';
+  Object.assign(process.env, {
+    [`${prefix}_API_URL`]: backend.url,
+    [`${prefix}_DIVERSION_URL`]: `${backend.url}${DIVERSIONS_PATH}`,
+    [`${prefix}_VOTE_URL`]: backend.url,
+    [`${prefix}_ZARVIK_URL`]: 'https://www.zarvik.hu',
+    [`${prefix}_GTM_ID`]: TEST_GTM_ID,
+    // The host page's ad scripts load from their real addresses, which the browser tests answer with fakes.
+    [`${prefix}_ADO_SCRIPT_URL`]: '//zarvik.adocean.pl/files/js/ado.js',
+    [`${prefix}_ADSENSE_SCRIPT_URL`]: 'https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js',
+    [`${prefix}_ADSENSE_CLIENT_ID`]: 'ca-pub-0000000000000000',
+  });
+  // No .env file of the developer's reaches the test build: only the settings above and the environment.
+  await mkdir(ENV_DIR, { recursive: true });
+  await build({
+    mode: 'production',
+    logLevel: 'warn',
+    envDir: ENV_DIR,
+    build: { outDir: OUT_DIR, emptyOutDir: true },
+  });
+  host = await serveStatic(OUT_DIR);
+
+  project.provide('appUrl', host.url);
+  project.provide('demoUrl', backend.url);
+  project.provide('chromiumPath', chromiumPath);
+
+  return async () => {
+    await host?.close();
+    await backend?.close();
+  };
+}
