@@ -20,3 +20,16 @@ describe('user module scaffold', () => {
     });
   });
 });
+
+describe('user module actions', () => {
+  it('has an action for every name but setAvatar; those needing the identity client reject', async () => {
+    const store = createAppStore(false, {});
+    const names = Object.values(UserActions).filter((name) => name !== UserActions.SET_AVATAR);
+    const local: readonly string[] = [UserActions.FORCED_LOGOUT];
+    for (const name of names.filter((n) => !local.includes(n))) {
+      await expect(store.dispatch(storePath(Namespace.USER, name), {})).rejects.toThrow(
+        'Identity service not yet available',
+      );
+    }
+  });
+});

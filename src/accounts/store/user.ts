@@ -5,6 +5,7 @@ import { EnvGetters, UserActions, UserGetters, UserMutations } from '@/shell/sto
 import type { GetEnv } from '@/shell/store/modules/env';
 import {
   createIdentityClientStub,
+  IdentityServiceUnavailableError,
   type IdentityAccountAnswer,
   type IdentityClient,
 } from './identityClientStub';
@@ -26,6 +27,28 @@ function withoutAge(answer: IdentityAccountAnswer): IdentityAccountAnswer {
   return { ...answer, profile };
 }
 
+// Actions that need the real identity client: each rejects until it exists, so no caller mistakes a
+// sign-in step for done. SET_AVATAR names no action.
+const PENDING_ACTIONS = [
+  UserActions.LOGIN,
+  UserActions.LOGOUT,
+  UserActions.REGISTER,
+  UserActions.RESET_PASSWORD,
+  UserActions.SOCIAL,
+  UserActions.USER_INFO,
+  UserActions.UPDATE_ACCOUNT,
+  UserActions.JWT,
+  UserActions.DELETE_ACCOUNT,
+  UserActions.IS_AVAILABLE,
+  UserActions.SEND_VERIFICATION,
+  UserActions.LINK_ACCOUNT,
+  UserActions.FINALIZE_REGISTRATION,
+] as const;
+
+const pendingActions = Object.fromEntries(
+  PENDING_ACTIONS.map((name) => [name, () => Promise.reject(new IdentityServiceUnavailableError(name))]),
+);
+
 export function createUserModule<R>(namespaced = false): Module<UserState, R> {
   return {
     namespaced,
@@ -43,17 +66,20 @@ export function createUserModule<R>(namespaced = false): Module<UserState, R> {
       },
     },
     actions: {
+      ...pendingActions,
       async [UserActions.ACCOUNT_INFO]({ commit, getters }, payload: Record<string, unknown>) {
         const api = getters[UserGetters.API] as IdentityClient;
-        const answer = withoutAge(await api.getAccountInfo(payload));
+        const answer = await api.getAccountInfo(payload);
+        const stored = withoutAge(answer);
         const user: GigyaUser = {
-          UID: answer.UID,
-          profile: answer.profile,
-          data: answer.data,
+          UID: stored.UID,
+          profile: stored.profile,
+          data: stored.data,
           sessionExpiration: 0,
         };
         await api.setUser(user);
         commit(UserMutations.USER, user);
+        // The caller needs the service's own answer (UID, UIDSignature, signatureTimestamp).
         return answer;
       },
       [UserActions.NOTIFY_LOGIN](

@@ -8,6 +8,19 @@ export interface PagePayload {
   url: string;
 }
 
+/**
+ * The route path as text. A path read from the address bar arrives percent-encoded, one pushed by
+ * the app does not; the client encodes the path itself, so both must give the same payload (and
+ * cache key) and the backend must not get the escapes encoded twice. A malformed escape stays.
+ */
+function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 /** The current page record: the root's in every component, the cached one of the current path in the root. */
 export const GetPageMixin = defineComponent({
   computed: {
@@ -18,7 +31,7 @@ export const GetPageMixin = defineComponent({
     },
     pagePayload(): PagePayload | null {
       const url = this.pageUrl;
-      return url ? { url: url.replace(/^\//, '') } : null;
+      return url ? { url: decodedPath(url).replace(/^\//, '') } : null;
     },
     pageResult(): CacheRecord | null {
       if (!this.pagePayload) return null;

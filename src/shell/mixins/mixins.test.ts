@@ -66,6 +66,16 @@ describe('page mixins', () => {
     expect(backend.requests.map((r) => r.url.pathname).at(-1)).toBe('/page/www.zarvik.hu/');
   });
 
+  it.each([
+    ['as typed', '/cimke/árvíz', '/page/www.zarvik.hu/cimke%2F%C3%A1rv%C3%ADz'],
+    ['from the address bar', '/cimke/%C3%A1rv%C3%ADz', '/page/www.zarvik.hu/cimke%2F%C3%A1rv%C3%ADz'],
+    ['with a malformed escape', '/cimke/100%', '/page/www.zarvik.hu/cimke%2F100%25'],
+  ])('encodes an accented path once, %s', async (_case, path, requested) => {
+    const backend = installFakeBackend(pageAnswer);
+    await mountRoot(path);
+    expect(backend.requests.map((r) => r.url.pathname)).toStrictEqual([requested]);
+  });
+
   it('hands each page fetch to onFetchPage and reads a kept failure as pageError', async () => {
     installFakeBackend(() => jsonResponse(envelope(null, 404), 404));
     const seen: unknown[] = [];

@@ -34,9 +34,8 @@ export function createHtmlContentModule<R>(namespaced = false): Module<HtmlConte
           const response = await fetch(new URL(url));
           if (!response.ok) return;
           const text = await response.text();
-          const stored: HtmlContentRecord = { templateUrl: url, textResponse: text === '' ? null : text };
-          commit(HtmlContentMutations.HTML_TEMPLATE, stored);
-          record.textResponse = stored.textResponse;
+          record.textResponse = text === '' ? null : text;
+          commit(HtmlContentMutations.HTML_TEMPLATE, record);
         });
         return record;
       },
