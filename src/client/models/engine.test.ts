@@ -188,6 +188,12 @@ describe('open models', () => {
     expect(Open.toJSON(record)).toEqual(wire && { ...wire, renamed: 'zone' });
   });
 
+  it('set a renamed field only from its wire key, and write an absent one as no key', () => {
+    const record = Open.fromJSON({ renamed: 'spelled like the field', '11Box': null });
+    expect(record).toEqual({ '11Box': null });
+    expect(Open.toJSON(record)).toEqual({});
+  });
+
   it('leave a declared field absent when the wire holds null', () => {
     const record = Open.fromJSON({ boxTitle: null, other: null });
     expect(Object.hasOwn(record, 'boxTitle')).toBe(false);

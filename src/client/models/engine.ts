@@ -232,11 +232,13 @@ export function defineModel<T>(
       const isDate = spec.kind === 'date' || spec.kind === 'dateTime';
       if (isDate || !spec.req) {
         if (!exists(wire, key)) {
-          // An open record keeps the raw null under the wire key; the declared field stays absent.
-          if (open && key === spec.name) delete record[key];
+          // The declared field is absent and so replaces a raw entry of the same name; a raw
+          // entry under a differing wire key stays.
+          if (open) delete record[spec.name];
           continue;
         }
       } else if (!Object.hasOwn(wire, key)) {
+        if (open) delete record[spec.name];
         if (spec.kind === 'modelList' || spec.kind === 'modelMap') {
           throw new TypeError(`Required field ${spec.name} is missing`);
         }
@@ -258,6 +260,8 @@ export function defineModel<T>(
         if (spec.req && (spec.kind === 'modelList' || spec.kind === 'modelMap')) {
           throw new TypeError(`Required field ${spec.name} is missing`);
         }
+        // Declared fields are written last; an absent one leaves no key, also over a raw entry.
+        if (open) delete out[spec.key ?? spec.name];
         continue;
       }
       entries.push([spec.key ?? spec.name, encodeField(spec, held)]);
