@@ -21,10 +21,14 @@ export function tagBackground(colour: unknown): string | null {
 
 const DARK_TEXT = '#020203';
 
+/** True for a dark badge colour (brightness below 160), which takes white text. */
+export function isContrast(colour: unknown): boolean {
+  const rgb = hexToRgb(colour);
+  if (!rgb) return false;
+  return (299 * rgb.red + 587 * rgb.green + 114 * rgb.blue) / 1000 < 160;
+}
+
 /** Near black on light or unreadable colours, white on dark ones. */
 export function tagTextColour(colour: unknown): string {
-  const rgb = hexToRgb(colour);
-  if (!rgb) return DARK_TEXT;
-  const brightness = (299 * rgb.red + 587 * rgb.green + 114 * rgb.blue) / 1000;
-  return brightness >= 160 ? DARK_TEXT : 'white';
+  return isContrast(colour) ? 'white' : DARK_TEXT;
 }

@@ -31,13 +31,15 @@ describe('SocialMediaLinks', () => {
         { label: 'twitter', targetUrl: 'https://tw.example/old' },
         null,
         { label: 'twitter', targetUrl: 'https://tw.example/zarvik' },
+        { label: '__proto__', targetUrl: 'https://odd.example/' },
       ]),
     );
     await nextTick();
-    expect(JSON.parse(wrapper.get('.links').text())).toEqual({
-      facebook: 'https://fb.example/zarvik',
-      twitter: 'https://tw.example/zarvik',
-    });
+    expect(Object.entries(JSON.parse(wrapper.get('.links').text()) as object)).toEqual([
+      ['facebook', 'https://fb.example/zarvik'],
+      ['twitter', 'https://tw.example/zarvik'],
+      ['__proto__', 'https://odd.example/'],
+    ]);
     expect(wrapper.element.children).toHaveLength(1);
   });
 });

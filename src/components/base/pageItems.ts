@@ -34,8 +34,11 @@ export function buildPageItems(maxPage: number, current: number, visiblePages: n
   const window: PageItem[] = [];
   for (let page = start; page <= end; page += 1) window.push(numbered(page, current));
   if (maxPage <= visiblePages) return window;
-  const dots: PageItem = { label: '...', active: false, disabled: false, hidden: true };
-  const far = current <= half ? maxPage : 1;
-  const farItem: PageItem = { ...numbered(far, current), hidden: true };
-  return current <= half ? [...window, dots, farItem] : [farItem, dots, ...window];
+  const dotsItem: PageItem = { label: '...', active: false, disabled: false, hidden: true };
+  if (current <= half) {
+    const lastItem: PageItem = { ...numbered(maxPage, current), hidden: true };
+    return [...window, dotsItem, lastItem];
+  }
+  const firstItem: PageItem = { ...numbered(1, current), hidden: true };
+  return [firstItem, dotsItem, ...window];
 }
