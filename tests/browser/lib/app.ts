@@ -37,6 +37,9 @@ export type OpenOptions = {
   watchTexts?: string[];
   /** Pins the page's clock (Date.now) at this instant; timers still run. */
   fixedTime?: Date;
+  /** Window size in CSS pixels; a phone's by default. */
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
 };
 
 const CHROMIUM_ARGS = [
@@ -68,6 +71,7 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
   const appUrl = inject('appUrl');
   const demoUrl = inject('demoUrl');
   const appOrigin = new URL(appUrl).origin;
+  const componentsOrigin = new URL(inject('componentsUrl')).origin;
   const demoOrigin = new URL(demoUrl).origin;
   let browser: Browser | undefined;
   let contexts: { context: BrowserContext; errors: string[]; outside: string[] }[] = [];
@@ -101,7 +105,8 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
     const session = randomUUID();
     const context = await browser.newContext({
       baseURL: appUrl,
-      viewport: { width: 412, height: 915 },
+      viewport: options.viewport ?? { width: 412, height: 915 },
+      deviceScaleFactor: options.deviceScaleFactor ?? 1,
       locale: 'hu-HU',
       timezoneId: 'Europe/Budapest',
     });
@@ -112,7 +117,7 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
     await context.route('**/*', async (route: Route) => {
       const request = route.request();
       const url = new URL(request.url());
-      if (url.origin === appOrigin) return route.continue();
+      if (url.origin === appOrigin || url.origin === componentsOrigin) return route.continue();
       if (url.origin === demoOrigin) {
         return route.continue({ headers: { ...request.headers(), [SESSION_HEADER]: session } });
       }

@@ -9,13 +9,15 @@ import { serveStatic } from './staticServer';
 import type { StaticServer } from './staticServer';
 
 // Once per run: the demo backend on a free loopback port, a production build of the app whose settings
-// point at it, and a static host for that build. Tests reach both through `inject`.
+// point at it, and a static host for that build; beside them a build of the component harness with a host
+// of its own. Tests reach them through `inject`.
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     demoUrl: string;
     chromiumPath: string;
+    componentsUrl: string;
   }
 }
 
@@ -24,9 +26,13 @@ export const TEST_GTM_ID = 'GTM-DEMOTEST';
 
 const OUT_DIR = resolve('test-results/app');
 const ENV_DIR = resolve('test-results/no-env');
+// The component harness: a build of its own, never part of the app's.
+const HARNESS_ROOT = resolve('tests/browser/components');
+const COMPONENTS_DIR = resolve('test-results/components');
 
 let backend: DemoServer | undefined;
 let host: StaticServer | undefined;
+let componentsHost: StaticServer | undefined;
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();
@@ -53,13 +59,29 @@ export default async function setup(project: TestProject): Promise<() => Promise
     build: { outDir: OUT_DIR, emptyOutDir: true },
   });
   host = await serveStatic(OUT_DIR);
+  await build({
+    configFile: resolve('vite.config.ts'),
+    root: HARNESS_ROOT,
+    mode: 'production',
+    logLevel: 'warn',
+    envDir: ENV_DIR,
+    build: {
+      outDir: COMPONENTS_DIR,
+      emptyOutDir: true,
+      manifest: false,
+      rolldownOptions: { input: resolve(HARNESS_ROOT, 'harness.html') },
+    },
+  });
+  componentsHost = await serveStatic(COMPONENTS_DIR);
 
   project.provide('appUrl', host.url);
   project.provide('demoUrl', backend.url);
   project.provide('chromiumPath', chromiumPath);
+  project.provide('componentsUrl', componentsHost.url);
 
   return async () => {
     await host?.close();
+    await componentsHost?.close();
     await backend?.close();
   };
 }

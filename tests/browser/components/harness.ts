@@ -1,0 +1,57 @@
+import { createApp, defineComponent, h, type ObjectDirective, type VNode } from 'vue';
+import Image from '@/components/media/Image.vue';
+import VideoPlayer from '@/components/media/VideoPlayer.vue';
+import { visibility, type VisibilityBinding } from '@/shell/directives/visibility';
+import { createI18nPlugin } from '@/shell/i18n/createI18nPlugin';
+import { IMAGE_URL, REPORTS_KEY, VIDEO_URL } from './fakeAddresses';
+
+// Mounts one real component, chosen by the query, for the browser tests:
+//   ?c=image&w=300&h=170&mind=1   the image in a parent box of w x h CSS pixels
+//   ?c=video&pip=1                the player between spacers taller than the window
+
+const query = new URLSearchParams(location.search);
+const px = (name: string, fallback: number): number => {
+  const value = Number(query.get(name));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
+const scenes: Record<string, () => VNode> = {
+  image: () =>
+    h('div', { class: 'parent', style: { width: `${px('w', 300)}px`, height: `${px('h', 170)}px` } }, [
+      h(Image, { imageUrl: IMAGE_URL, mindTheHeight: query.get('mind') === '1', alt: 'borító' }),
+    ]),
+  video: () =>
+    h('div', [
+      h('div', { class: 'above', style: { height: '150vh' } }),
+      h('div', { class: 'column', style: { width: '800px' } }, [
+        h(VideoPlayer, { videoSrc: VIDEO_URL, title: 'Próba videó', pip: query.get('pip') === '1' }),
+      ]),
+      h('div', { class: 'below', style: { height: '300vh' } }),
+    ]),
+};
+
+// The real directive; the count only lets a test wait for the report a scroll causes.
+const real = visibility as ObjectDirective<Element, VisibilityBinding>;
+const counted: ObjectDirective<Element, VisibilityBinding> = {
+  ...real,
+  mounted(el, binding, vnode, previous) {
+    const { onChange } = binding.value;
+    const report: VisibilityBinding['onChange'] = (isVisible, isAtTop) => {
+      const target = window as unknown as Record<string, number>;
+      target[REPORTS_KEY] = (target[REPORTS_KEY] ?? 0) + 1;
+      onChange(isVisible, isAtTop);
+    };
+    real.mounted?.(el, { ...binding, value: { ...binding.value, onChange: report } }, vnode, previous);
+  },
+};
+
+const scene = scenes[query.get('c') ?? ''];
+const app = createApp(
+  defineComponent({
+    name: 'ComponentHarness',
+    render: () => (scene ? scene() : h('p', `unknown component "${query.get('c') ?? ''}"`)),
+  }),
+);
+app.use(createI18nPlugin());
+app.directive('visibility', counted);
+app.mount('#app');
