@@ -135,11 +135,28 @@ describe('buildHead', () => {
     ) as InlineHeadScript;
     expect(loader.textContent).not.toContain('<');
     expect(loader.textContent).toContain('"vapidPublicKey":"v"');
-    // The loader parks the configuration unchanged for the SDK.
+  });
+
+  it('offers the push SDK as a promise that the loaded SDK sets up with the configuration', async () => {
+    const store = fakeStore({ AIRSHIP: '{"appKey":"k","vapidPublicKey":"v"}' });
+    const loader = byId(
+      buildHead(route('/'), router, null, null, store).script,
+      'airship',
+    ) as InlineHeadScript;
     const win: Record<string, unknown> = {};
-    const doc = { createElement: () => ({}), head: { appendChild: () => undefined } };
+    const appended: Array<Record<string, unknown>> = [];
+    const doc = {
+      createElement: () => ({}),
+      head: { appendChild: (element: Record<string, unknown>) => void appended.push(element) },
+    };
     new Function('window', 'document', loader.textContent)(win, doc);
-    expect(win.UA_CONFIG).toEqual({ appKey: 'k</script><script>alert(1)</script>', vapidPublicKey: 'v' });
+    expect(appended).toEqual([
+      { src: 'https://aswpsdkeu.com/notify/v1/ua-sdk.min.js', async: true, id: '_uasdk', rel: 'UA' },
+    ]);
+    const sdk = win.UA as Promise<unknown> & { _async_setup: (setup: (config: unknown) => unknown) => void };
+    // What the SDK does once its script has run.
+    sdk._async_setup((config) => ({ setUpWith: config }));
+    await expect(sdk).resolves.toEqual({ setUpWith: { appKey: 'k', vapidPublicKey: 'v' } });
   });
 
   it('escapes "<" in the article record so markup in a title stays data', () => {

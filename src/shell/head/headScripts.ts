@@ -54,14 +54,23 @@ export function parsePushConfig(setting: unknown): Record<string, unknown> | nul
   }
 }
 
+/** Global under which the page offers the push SDK, as a promise of it. */
+export const PUSH_SDK_GLOBAL = 'UA';
+
 /**
- * Loader of the push SDK: parks the configuration where the SDK reads it and fetches the SDK
- * asynchronously. Address and configuration go in as re-serialised JSON, never as raw setting text.
+ * Loader of the push SDK: offers the SDK as a promise under its global at once and fetches the SDK
+ * asynchronously; once loaded, the SDK hands its setup function to the promise's `_async_setup` hook,
+ * which sets it up with the configuration and settles the promise. Address and configuration go in
+ * as re-serialised JSON, never as raw setting text.
  */
 export function pushLoaderScript(config: Record<string, unknown>): InlineHeadScript {
   const loader =
-    '(function(w,d,src,config){w.UA_CONFIG=config;' +
-    'var s=d.createElement("script");s.src=src;s.async=true;(d.head||d.documentElement).appendChild(s);})' +
-    `(window,document,${scriptJson(AIRSHIP_SDK_URL)},${scriptJson(config)});`;
+    '(function(w,d,src,name,config){var settle;' +
+    'var sdk=new Promise(function(resolve,reject){settle=function(error,value){if(error){reject(error)}else{resolve(value)}}});' +
+    'sdk._async_setup=function(setup){try{settle(null,setup(config))}catch(error){settle(error)}};' +
+    'w[name]=sdk;' +
+    'var s=d.createElement("script");s.src=src;s.async=true;s.id="_uasdk";s.rel=name;' +
+    '(d.head||d.documentElement).appendChild(s);})' +
+    `(window,document,${scriptJson(AIRSHIP_SDK_URL)},${scriptJson(PUSH_SDK_GLOBAL)},${scriptJson(config)});`;
   return { vmid: 'airship', key: 'airship', textContent: loader };
 }

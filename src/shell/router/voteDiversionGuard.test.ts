@@ -128,11 +128,14 @@ describe('voteDiversionGuard', () => {
     ['a body that is not JSON', () => JSON.parse('<html>')],
     ['a value that is not a list', { id: 1 }],
     ['an invalid pattern', [entry({ scope: '/(' })]],
+    ['an entry without a scope', [{ id: 1, link: 'https://szavazas.example.test/x', redirect: true }]],
+    ['an entry that is not a record', [5]],
   ])('logs %s and lets the navigation go on', async (_label, body) => {
     answerWith(body);
     const { result, to } = await navigate('/valami');
     expect(result).toBe(true);
     expect(to.meta.votePromo).toBeUndefined();
+    expect(assigned).toEqual([]);
     expect(takeConsoleErrors()).toHaveLength(1);
   });
 });

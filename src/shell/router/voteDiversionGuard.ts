@@ -63,7 +63,11 @@ async function findEntry(list: VoteDiversion[], fullPath: string): Promise<VoteD
   const Pattern = await urlPatternClass();
   // Longest scope first; sort is stable, so equal lengths keep list order.
   const ordered = [...list].sort((a, b) => String(b.scope).length - String(a.scope).length);
-  return ordered.find((entry) => new Pattern({ pathname: entry.scope }).test({ pathname: fullPath }));
+  return ordered.find((entry) => {
+    // A pattern left out reads as "match everything": an entry without a scope text is invalid instead.
+    if (typeof entry.scope !== 'string') throw new TypeError('Vote diversion entry has no scope');
+    return new Pattern({ pathname: entry.scope }).test({ pathname: fullPath });
+  });
 }
 
 function isWebAddress(value: unknown): value is string {
