@@ -4,6 +4,8 @@ import type { ContentListQueryOrder, ContentListResult, RelatedListQueryOrder } 
 import type { QuizResult, VoteResult } from '../models/quiz';
 import type { SearchMode, SearchResult } from '../models/site';
 
+// The list queries' content types: unlike the models' ContentType and PayLoadContentType this
+// set has "minute_by_minute" but neither "folder_content" nor "post", so it stays its own.
 const CONTENT_TYPES = {
   News: 'news',
   Case: 'case',

@@ -2,6 +2,9 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import AgeLimit from './AgeLimit.vue';
+import AgeLimit0 from './AgeLimit0.vue';
+import AgeLimit7 from './AgeLimit7.vue';
+import AgeLimit18 from './AgeLimit18.vue';
 
 describe('AgeLimit', () => {
   it.each([
@@ -26,5 +29,15 @@ describe('AgeLimit', () => {
     const wrapper = mount(AgeLimit, { props: { ageLimit: 12 } });
     await wrapper.setProps({ ageLimit: 18 });
     expect(wrapper.get('title').text()).toBe('18 éves kortól');
+  });
+
+  it.each([
+    ['AgeLimit0', AgeLimit0, '#8cc63f', null],
+    ['AgeLimit7', AgeLimit7, '#ffcb03', '7'],
+    ['AgeLimit18', AgeLimit18, '#ed1c24', '18'],
+  ])('%s draws its disc colour and number', (_name, badge, disc, number) => {
+    const wrapper = mount(badge);
+    expect(wrapper.get('circle').attributes('fill')).toBe(disc);
+    expect(wrapper.find('text').exists() ? wrapper.get('text').text() : null).toBe(number);
   });
 });

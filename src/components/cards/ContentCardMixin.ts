@@ -67,6 +67,11 @@ export const ContentCardMixin = defineComponent({
     releaseDate(): Date | null {
       return this.content.releaseDate ?? null;
     },
+    // A date that failed to parse is kept out of the card rather than shown as "Invalid Date".
+    hasReleaseDate(): boolean {
+      const date = this.releaseDate;
+      return date instanceof Date && !Number.isNaN(date.getTime());
+    },
     isMinuteByMinute(): boolean {
       return this.content.contentType === 'minute_by_minute';
     },

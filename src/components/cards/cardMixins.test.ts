@@ -93,6 +93,14 @@ describe('ContentCardMixin', () => {
     const bare = viewModel(content());
     expect([bare.tag, bare.releaseDate]).toEqual([null, null]);
   });
+
+  it.each<[string, Date | null, boolean]>([
+    ['a real date', new Date('2026-05-01T10:00:00Z'), true],
+    ['an unparsable date', new Date('nem dátum'), false],
+    ['no date', null, false],
+  ])('hasReleaseDate: %s', (_case, releaseDate, expected) => {
+    expect(viewModel(content({ releaseDate })).hasReleaseDate).toBe(expected);
+  });
 });
 
 describe('ContentDecoratorMixin.decorateContent', () => {
