@@ -1,4 +1,5 @@
 import '@ionic/core/css/core.css';
+import '@/shell/styles/base.css';
 import { loadAsyncScript } from '@/shell/adapters/adScript';
 import { getSetting } from '@/shell/config/settings';
 import { startApp } from '@/shell/startApp';
