@@ -1,16 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  BASE_PATH,
-  BaseAPI,
-  Configuration,
-  JSONApiResponse,
-  VoidApiResponse,
-  mapValues,
-  querystring,
-  type ConfigurationParameters,
-  type HTTPQuery,
-  type RequestOpts,
-} from './runtime';
+import { BASE_PATH, Configuration, type ConfigurationParameters } from './configuration';
+import { querystring, type HTTPQuery } from './querystring';
+import { JSONApiResponse, VoidApiResponse } from './responses';
+import { BaseAPI, mapValues, type RequestOpts } from './runtime';
 
 const get = (path: string, query: HTTPQuery = {}): RequestOpts => ({
   path,

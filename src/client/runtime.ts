@@ -1,98 +1,16 @@
-// Request runtime of the content backend client: configuration, the base class of every API class,
-// the response wrappers and the helpers the model converters use.
+// Request runtime of the content backend client: the base class of every API class, operations as
+// data, and the helpers the model converters use.
+import {
+  Configuration,
+  type FetchAPI,
+  type FetchParams,
+  type HTTPHeaders,
+  type HTTPMethod,
+  type Middleware,
+} from './configuration';
+import type { HTTPQuery, HTTPQueryValue } from './querystring';
+import { JSONApiResponse, VoidApiResponse, type ApiResponse } from './responses';
 import { getModel } from './models/engine';
-
-const DEV_BACKEND_ORIGIN = 'http://localhost:8080';
-
-/** Default base path: a development instance of the backend. The app always configures its own. */
-export const BASE_PATH = DEV_BACKEND_ORIGIN.replace(/\/+$/, '');
-
-export type FetchAPI = (input: string, init?: RequestInit) => Promise<Response>;
-export type HTTPMethod = 'GET' | 'POST' | 'PUT';
-export type HTTPHeaders = Record<string, string>;
-export type HTTPQueryValue =
-  | string
-  | number
-  | boolean
-  | null
-  | Date
-  | readonly (string | number | boolean | null | HTTPQuery)[]
-  | HTTPQuery;
-export interface HTTPQuery {
-  [key: string]: HTTPQueryValue;
-}
-
-export interface FetchParams {
-  url: string;
-  init: RequestInit;
-}
-export interface RequestContext {
-  fetch: FetchAPI;
-  url: string;
-  init: RequestInit;
-}
-export interface ResponseContext extends RequestContext {
-  response: Response;
-}
-export interface Middleware {
-  pre?(context: RequestContext): Promise<FetchParams | void>;
-  post?(context: ResponseContext): Promise<Response | void>;
-}
-
-export type ApiKeySource = (name: string) => string | Promise<string>;
-export type AccessTokenSource = (name?: string, scopes?: string[]) => string | Promise<string>;
-
-export interface ConfigurationParameters {
-  basePath?: string | null;
-  fetchApi?: FetchAPI;
-  middleware?: Middleware[] | null;
-  queryParamsStringify?: (params: HTTPQuery) => string;
-  username?: string;
-  password?: string;
-  apiKey?: string | ApiKeySource | null;
-  accessToken?: string | AccessTokenSource | null;
-  headers?: HTTPHeaders;
-  credentials?: RequestCredentials;
-}
-
-export class Configuration {
-  constructor(readonly configuration: ConfigurationParameters = {}) {}
-
-  get basePath(): string {
-    return this.configuration.basePath ?? BASE_PATH;
-  }
-  get fetchApi(): FetchAPI | undefined {
-    return this.configuration.fetchApi;
-  }
-  get middleware(): Middleware[] {
-    return this.configuration.middleware ?? [];
-  }
-  get queryParamsStringify(): (params: HTTPQuery) => string {
-    return this.configuration.queryParamsStringify ?? querystring;
-  }
-  get username(): string | undefined {
-    return this.configuration.username;
-  }
-  get password(): string | undefined {
-    return this.configuration.password;
-  }
-  get apiKey(): ApiKeySource | undefined {
-    const key = this.configuration.apiKey;
-    if (!key) return undefined;
-    return typeof key === 'function' ? key : () => key;
-  }
-  get accessToken(): AccessTokenSource | undefined {
-    const token = this.configuration.accessToken;
-    if (!token) return undefined;
-    return typeof token === 'function' ? token : async () => token;
-  }
-  get headers(): HTTPHeaders | undefined {
-    return this.configuration.headers;
-  }
-  get credentials(): RequestCredentials | undefined {
-    return this.configuration.credentials;
-  }
-}
 
 export interface RequestOpts {
   path: string;
@@ -327,39 +245,12 @@ export class RequiredError extends Error {
   }
 }
 
-export const COLLECTION_FORMATS = {
-  csv: ',',
-  ssv: ' ',
-  tsv: '\t',
-  pipes: '|',
-} as const;
-
 export interface Consume {
   contentType: string;
 }
 
 export function canConsumeForm(consumes: readonly Consume[]): boolean {
   return consumes.some((consume) => consume.contentType === 'multipart/form-data');
-}
-
-/** The default query serializer: repeated keys for lists, a[b] keys for nested records. */
-export function querystring(params: HTTPQuery, prefix = ''): string {
-  return Object.keys(params)
-    .map((key) => querystringSingleKey(key, params[key] as HTTPQueryValue, prefix))
-    .filter((part) => part.length > 0)
-    .join('&');
-}
-
-function querystringSingleKey(key: string, value: HTTPQueryValue, prefix: string): string {
-  const fullKey = prefix.length > 0 ? `${prefix}[${key}]` : key;
-  const encodedKey = encodeURIComponent(fullKey);
-  if (Array.isArray(value)) {
-    if (value.length === 0) return `${encodedKey}=`;
-    return value.map((item) => `${encodedKey}=${encodeURIComponent(String(item))}`).join('&');
-  }
-  if (value instanceof Date) return `${encodedKey}=${encodeURIComponent(value.toISOString())}`;
-  if (value !== null && typeof value === 'object') return querystring(value as HTTPQuery, fullKey);
-  return `${encodedKey}=${encodeURIComponent(String(value))}`;
 }
 
 /** True when the record holds the key with a value that is neither null nor undefined. */
@@ -371,46 +262,4 @@ export function exists(json: Record<string, unknown>, key: string): boolean {
 /** A new record with the same keys in the same order, each value passed through `fn`. Keys are copied as own data properties. */
 export function mapValues<T, R>(data: Record<string, T>, fn: (item: T) => R): Record<string, R> {
   return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, fn(value)]));
-}
-
-export interface ApiResponse<T> {
-  raw: Response;
-  value(): Promise<T>;
-}
-
-export type ResponseTransformer<T> = (json: unknown) => T;
-
-export class JSONApiResponse<T> implements ApiResponse<T> {
-  constructor(
-    public raw: Response,
-    private transformer: ResponseTransformer<T> = (json) => json as T,
-  ) {}
-
-  async value(): Promise<T> {
-    return this.transformer(await this.raw.json());
-  }
-}
-
-export class VoidApiResponse implements ApiResponse<void> {
-  constructor(public raw: Response) {}
-
-  async value(): Promise<void> {
-    return undefined;
-  }
-}
-
-export class BlobApiResponse implements ApiResponse<Blob> {
-  constructor(public raw: Response) {}
-
-  async value(): Promise<Blob> {
-    return await this.raw.blob();
-  }
-}
-
-export class TextApiResponse implements ApiResponse<string> {
-  constructor(public raw: Response) {}
-
-  async value(): Promise<string> {
-    return await this.raw.text();
-  }
 }

@@ -1,17 +1,15 @@
-import { BaseAPI, type ApiResponse, type Operation } from '../runtime';
+import { BaseAPI, type Operation } from '../runtime';
+import type { ApiResponse } from '../responses';
 import type {
   AdminChildFoldersResult,
   AdminContentListResult,
   AdminFolderResult,
-  AdminLayoutPutData,
-  AdminPagePutBody,
-  AdminPageResetResult,
-  AdminPageResult,
-  AdminRelatedPagesResult,
   AdminTagListResult,
   AdminUserResult,
-  LayoutResult,
 } from '../models/admin';
+import type { AdminLayoutPutData, LayoutResult } from '../models/adminLayout';
+import type { AdminPagePutBody, AdminPageResetResult, AdminPageResult } from '../models/adminPage';
+import type { AdminRelatedPagesResult } from '../models/adminRelatedPages';
 
 // Identifiers, counts and switches are the backend's own values and are forwarded as given.
 type Id = number | string;

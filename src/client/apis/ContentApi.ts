@@ -1,4 +1,5 @@
-import { BaseAPI, type ApiResponse, type Operation } from '../runtime';
+import { BaseAPI, type Operation } from '../runtime';
+import type { ApiResponse } from '../responses';
 import type { ContentResult } from '../models/content';
 import type { ContentListQueryOrder, ContentListResult, RelatedListQueryOrder } from '../models/contentList';
 import type { QuizResult, VoteResult } from '../models/quiz';

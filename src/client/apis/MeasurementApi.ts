@@ -1,4 +1,5 @@
-import { BaseAPI, type ApiResponse, type Operation } from '../runtime';
+import { BaseAPI, type Operation } from '../runtime';
+import type { ApiResponse } from '../responses';
 import type { MeasurementResult } from '../models/event';
 
 export interface SendMeasurementDataRequest {

@@ -1,4 +1,5 @@
-import { BaseAPI, type ApiResponse, type Operation } from '../runtime';
+import { BaseAPI, type Operation } from '../runtime';
+import type { ApiResponse } from '../responses';
 import type { SiteTypes } from '../models/page';
 import type { SiteListQueryOrder, SiteListResult, SiteResult } from '../models/site';
 

@@ -1,4 +1,5 @@
-import type { BaseAPI, Configuration } from '../runtime';
+import type { Configuration } from '../configuration';
+import type { BaseAPI } from '../runtime';
 import { AdditionalApi } from './AdditionalApi';
 import { AdminApi } from './AdminApi';
 import { AuthorApi } from './AuthorApi';

@@ -1,11 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  Configuration,
-  RequiredError,
-  type BaseAPI,
-  type ConfigurationParameters,
-  type HTTPQuery,
-} from '../runtime';
+import { Configuration, type ConfigurationParameters } from '../configuration';
+import type { HTTPQuery } from '../querystring';
+import { RequiredError, type BaseAPI } from '../runtime';
 import { AdditionalApi } from './AdditionalApi';
 import { AdminApi } from './AdminApi';
 import { AuthorApi } from './AuthorApi';

@@ -1,20 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import {
   AdminFolderResultFromJSON,
-  AdminLayoutPutDataToJSON,
+  AdminTagListResultFromJSON,
+  AdminUserDataFromJSON,
+  PrivilegeFromJSON,
+} from './admin';
+import { AdminLayoutPutDataToJSON, LayoutDataFromJSON } from './adminLayout';
+import {
   AdminPageDataFromJSON,
   AdminPageDataToJSON,
   AdminPageFromJSON,
   AdminPageResetDataToJSON,
   AdminPageToJSON,
-  AdminRelatedPagesDataFromJSON,
-  AdminRelatedPagesDataToJSON,
-  AdminTagListResultFromJSON,
-  AdminUserDataFromJSON,
-  LayoutDataFromJSON,
-  PrivilegeFromJSON,
-} from './admin';
+} from './adminPage';
+import { AdminRelatedPagesDataFromJSON, AdminRelatedPagesDataToJSON } from './adminRelatedPages';
 import './content';
+import './images';
+import './menus';
 import './page';
 
 const skeleton = [{ componentName: 'NewsWidget', id: 1, parameters: {} }];

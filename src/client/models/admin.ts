@@ -2,10 +2,9 @@ import { defineModel, field } from './engine';
 import { defineEnvelope } from './envelope';
 import type { Envelope } from './envelope';
 import type { MinimalContentData, Tag } from './content';
-import type { Box, DeclaredFields, Menus, SiteData } from './page';
 
 // Records of the administration operations. The app never calls them; the client carries them
-// so that the backend's whole API is typed.
+// so that the backend's whole API is typed. Layouts and pages have files of their own.
 
 export interface AdminContentListData {
   items?: (MinimalContentData | null)[];
@@ -70,34 +69,6 @@ export interface AdminFolder {
   childCount?: number | null;
 }
 
-export interface LayoutData {
-  id?: number | null;
-  folderId?: number;
-  label?: string;
-  description?: string;
-  createdBy?: string;
-  createdTs?: Date;
-  createdTsRaw?: string;
-  modifiedBy?: string;
-  modifiedTs?: Date;
-  modifiedTsRaw?: string;
-  skeleton?: (Box | null)[];
-  layoutFile?: string;
-}
-
-export interface AdminLayoutData {
-  id?: number | null;
-  folderId?: number;
-  label?: string | null;
-  description?: string | null;
-  skeleton?: (Box | null)[] | null;
-  layoutFile?: string;
-}
-
-export interface AdminLayoutPutData {
-  data?: AdminLayoutData | null;
-}
-
 export interface AdminContent {
   idHash?: string;
   id?: number;
@@ -111,138 +82,12 @@ export interface GenerateTokenData {
   authorizationCode?: string | null;
 }
 
-export interface PostAdminPageReset {
-  pageId?: number | null;
-  layoutId?: number | null;
-}
-
-export interface AdminPage {
-  id?: number | null;
-  folderId?: number;
-  layoutId?: number;
-  urlFragment?: string;
-  url?: string;
-  label?: string | null;
-  title?: string;
-  sitemap?: boolean | number;
-  active?: boolean | number;
-  createdBy?: string;
-  createdTs?: Date;
-  createdTsRaw?: string;
-  modifiedBy?: string;
-  modifiedTs?: Date;
-  modifiedTsRaw?: string;
-  layoutFile?: string;
-  lockedBy?: string;
-  lockedEnd?: Date;
-  lockedEndRaw?: string;
-  isConnectedWithLayout?: boolean | number;
-  /** Free-form, held as the backend sends it. */
-  folderParameters?: unknown;
-  skeleton?: (Box | null)[] | null;
-  description?: string;
-  menu?: Menus;
-  site?: SiteData;
-  html?: string | null;
-}
-
-export interface AdminPageData {
-  id?: number | null;
-  folderId?: number;
-  layoutId?: number;
-  urlFragment?: string;
-  url?: string;
-  label?: string | null;
-  title?: string;
-  sitemap?: boolean | number;
-  active?: boolean | number;
-  createdBy?: string;
-  createdTs?: Date;
-  createdTsRaw?: string;
-  modifiedBy?: string;
-  modifiedTs?: Date;
-  modifiedTsRaw?: string;
-  layoutFile?: string;
-  lockedBy?: string;
-  lockedEnd?: Date;
-  lockedEndRaw?: string;
-  isConnectedWithLayout?: boolean | number;
-  folderParameters?: unknown;
-  skeleton?: (Box | null)[] | null;
-  description?: string;
-  site?: SiteData;
-  html?: string | null;
-}
-
-export interface AdminPagePutBody {
-  data?: AdminPageData | null;
-}
-
-export interface AdminPageResetData {
-  id?: number | null;
-  siteId?: number;
-  folderId?: number;
-  layoutId?: number;
-  urlFragment?: string;
-  url?: string;
-  label?: string;
-  title?: string;
-  sitemap?: boolean | number;
-  active?: boolean | number;
-  createdBy?: string;
-  createdTs?: Date;
-  createdTsRaw?: string;
-  modifiedBy?: string;
-  modifiedTs?: Date;
-  modifiedTsRaw?: string;
-  layoutFile?: string;
-  lockedBy?: string;
-  lockedEnd?: Date;
-  lockedEndRaw?: string;
-  isConnectedWithLayout?: boolean | number;
-  folderParameters?: unknown;
-  menu?: Menus;
-  skeleton?: (Box | null)[];
-}
-
-export interface AdminRelatedPages {
-  id?: number | null;
-  siteId?: number;
-  folderId?: number;
-  layoutId?: number;
-  urlFragment?: string;
-  url?: string;
-  label?: string | null;
-  sitemap?: boolean | number;
-  active?: boolean | number;
-  isConnectedWithLayout?: boolean | number;
-}
-
-/** Open: keys beside the declared three are kept and written back. */
-export interface AdminRelatedPagesData {
-  [key: string]: unknown;
-  totalCount?: number;
-  payload?: AdminRelatedPagesDataPayload;
-  items?: (AdminRelatedPages | null)[];
-}
-
-export interface AdminRelatedPagesDataPayload {
-  limit?: number;
-  offset?: number;
-  layoutId?: number;
-  disconnectedPages?: boolean | number;
-}
-
 export type AdminContentListResult = Envelope<AdminContentListData>;
 export type AdminTagListResult = Envelope<AdminTagListData>;
 export type AdminUserResult = Envelope<AdminUserData>;
 export type AdminChildFoldersResult = Envelope<AdminChildFoldersData>;
 export type AdminFolderResult = Envelope<AdminFolder>;
-export type LayoutResult = Envelope<LayoutData>;
 export type AdminContentResult = Envelope<AdminContent>;
-export type AdminPageResult = Envelope<AdminPage>;
-export type AdminPageResetResult = Envelope<AdminPageResetData>;
-export type AdminRelatedPagesResult = Envelope<AdminRelatedPagesData>;
 
 export const {
   fromJSON: AdminContentListDataFromJSON,
@@ -349,47 +194,6 @@ export const {
 ]);
 
 export const {
-  fromJSON: LayoutDataFromJSON,
-  fromJSONTyped: LayoutDataFromJSONTyped,
-  toJSON: LayoutDataToJSON,
-  toJSONTyped: LayoutDataToJSONTyped,
-} = defineModel<LayoutData>('LayoutData', [
-  field('id', 'scalar', { req: true }),
-  field('folderId'),
-  field('label'),
-  field('description'),
-  field('createdBy'),
-  field('createdTs', 'dateTime'),
-  field('modifiedBy'),
-  field('modifiedTs', 'dateTime'),
-  field('skeleton', 'modelList', { model: 'Box' }),
-  field('layoutFile'),
-]);
-
-export const {
-  fromJSON: AdminLayoutDataFromJSON,
-  fromJSONTyped: AdminLayoutDataFromJSONTyped,
-  toJSON: AdminLayoutDataToJSON,
-  toJSONTyped: AdminLayoutDataToJSONTyped,
-} = defineModel<AdminLayoutData>('AdminLayoutData', [
-  field('id', 'scalar', { req: true }),
-  field('folderId'),
-  field('label', 'scalar', { req: true }),
-  field('description', 'scalar', { req: true }),
-  field('skeleton', 'modelList', { req: true, model: 'Box' }),
-  field('layoutFile'),
-]);
-
-export const {
-  fromJSON: AdminLayoutPutDataFromJSON,
-  fromJSONTyped: AdminLayoutPutDataFromJSONTyped,
-  toJSON: AdminLayoutPutDataToJSON,
-  toJSONTyped: AdminLayoutPutDataToJSONTyped,
-} = defineModel<AdminLayoutPutData>('AdminLayoutPutData', [
-  field('data', 'model', { req: true, model: 'AdminLayoutData' }),
-]);
-
-export const {
   fromJSON: AdminContentFromJSON,
   fromJSONTyped: AdminContentFromJSONTyped,
   toJSON: AdminContentToJSON,
@@ -410,186 +214,6 @@ export const {
 } = defineModel<GenerateTokenData>('GenerateTokenData', [
   field('authorizationCode', 'scalar', { req: true }),
 ]);
-
-export const {
-  fromJSON: PostAdminPageResetFromJSON,
-  fromJSONTyped: PostAdminPageResetFromJSONTyped,
-  toJSON: PostAdminPageResetToJSON,
-  toJSONTyped: PostAdminPageResetToJSONTyped,
-} = defineModel<PostAdminPageReset>('PostAdminPageReset', [
-  field('pageId', 'scalar', { req: true }),
-  field('layoutId', 'scalar', { req: true }),
-]);
-
-export const {
-  fromJSON: AdminPageFromJSON,
-  fromJSONTyped: AdminPageFromJSONTyped,
-  toJSON: AdminPageToJSON,
-  toJSONTyped: AdminPageToJSONTyped,
-} = defineModel<AdminPage>('AdminPage', [
-  field('id', 'scalar', { req: true }),
-  field('folderId'),
-  field('layoutId'),
-  field('urlFragment'),
-  field('url'),
-  field('label', 'scalar', { req: true }),
-  field('title'),
-  field('sitemap'),
-  field('active'),
-  field('createdBy'),
-  field('createdTs', 'dateTime'),
-  field('modifiedBy'),
-  field('modifiedTs', 'dateTime'),
-  field('layoutFile'),
-  field('lockedBy'),
-  field('lockedEnd', 'dateTime'),
-  field('isConnectedWithLayout'),
-  field('folderParameters'),
-  field('skeleton', 'modelList', { req: true, model: 'Box' }),
-  field('description'),
-  field('menu', 'model', { model: 'Menus' }),
-  field('site', 'model', { model: 'SiteData' }),
-  field('html', 'scalar', { req: true }),
-]);
-
-export const {
-  fromJSON: AdminPageDataFromJSON,
-  fromJSONTyped: AdminPageDataFromJSONTyped,
-  toJSON: AdminPageDataToJSON,
-  toJSONTyped: AdminPageDataToJSONTyped,
-} = defineModel<AdminPageData>('AdminPageData', [
-  field('id', 'scalar', { req: true }),
-  field('folderId'),
-  field('layoutId'),
-  field('urlFragment'),
-  field('url'),
-  field('label', 'scalar', { req: true }),
-  field('title'),
-  field('sitemap'),
-  field('active'),
-  field('createdBy'),
-  field('createdTs', 'dateTime'),
-  field('modifiedBy'),
-  field('modifiedTs', 'dateTime'),
-  field('layoutFile'),
-  field('lockedBy'),
-  field('lockedEnd', 'dateTime'),
-  field('isConnectedWithLayout'),
-  field('folderParameters'),
-  field('skeleton', 'modelList', { req: true, model: 'Box' }),
-  field('description'),
-  field('site', 'model', { model: 'SiteData' }),
-  field('html', 'scalar', { req: true }),
-]);
-
-export const {
-  fromJSON: AdminPagePutBodyFromJSON,
-  fromJSONTyped: AdminPagePutBodyFromJSONTyped,
-  toJSON: AdminPagePutBodyToJSON,
-  toJSONTyped: AdminPagePutBodyToJSONTyped,
-} = defineModel<AdminPagePutBody>('AdminPagePutBody', [
-  field('data', 'model', { req: true, model: 'AdminPageData' }),
-]);
-
-export const {
-  fromJSON: AdminPageResetDataFromJSON,
-  fromJSONTyped: AdminPageResetDataFromJSONTyped,
-  toJSON: AdminPageResetDataToJSON,
-  toJSONTyped: AdminPageResetDataToJSONTyped,
-} = defineModel<AdminPageResetData>('AdminPageResetData', [
-  field('id', 'scalar', { req: true }),
-  field('siteId'),
-  field('folderId'),
-  field('layoutId'),
-  field('urlFragment'),
-  field('url'),
-  field('label'),
-  field('title'),
-  field('sitemap'),
-  field('active'),
-  field('createdBy'),
-  field('createdTs', 'dateTime'),
-  field('modifiedBy'),
-  field('modifiedTs', 'dateTime'),
-  field('layoutFile'),
-  field('lockedBy'),
-  field('lockedEnd', 'dateTime'),
-  field('isConnectedWithLayout'),
-  field('folderParameters'),
-  field('menu', 'model', { model: 'Menus' }),
-  field('skeleton', 'modelList', { model: 'Box' }),
-]);
-
-export const {
-  fromJSON: AdminRelatedPagesFromJSON,
-  fromJSONTyped: AdminRelatedPagesFromJSONTyped,
-  toJSON: AdminRelatedPagesToJSON,
-  toJSONTyped: AdminRelatedPagesToJSONTyped,
-} = defineModel<AdminRelatedPages>('AdminRelatedPages', [
-  field('id', 'scalar', { req: true }),
-  field('siteId'),
-  field('folderId'),
-  field('layoutId'),
-  field('urlFragment'),
-  field('url'),
-  field('label', 'scalar', { req: true }),
-  field('sitemap'),
-  field('active'),
-  field('isConnectedWithLayout'),
-]);
-
-export const {
-  fromJSON: AdminRelatedPagesDataFromJSON,
-  fromJSONTyped: AdminRelatedPagesDataFromJSONTyped,
-  toJSON: AdminRelatedPagesDataToJSON,
-  toJSONTyped: AdminRelatedPagesDataToJSONTyped,
-} = defineModel<AdminRelatedPagesData>(
-  'AdminRelatedPagesData',
-  [
-    field<DeclaredFields<AdminRelatedPagesData>>('totalCount'),
-    field<DeclaredFields<AdminRelatedPagesData>>('payload', 'model', {
-      model: 'AdminRelatedPagesDataPayload',
-    }),
-    field<DeclaredFields<AdminRelatedPagesData>>('items', 'modelList', { model: 'AdminRelatedPages' }),
-  ],
-  { open: true },
-);
-
-export const {
-  fromJSON: AdminRelatedPagesDataPayloadFromJSON,
-  fromJSONTyped: AdminRelatedPagesDataPayloadFromJSONTyped,
-  toJSON: AdminRelatedPagesDataPayloadToJSON,
-  toJSONTyped: AdminRelatedPagesDataPayloadToJSONTyped,
-} = defineModel<AdminRelatedPagesDataPayload>('AdminRelatedPagesDataPayload', [
-  field('limit'),
-  field('offset'),
-  field('layoutId'),
-  field('disconnectedPages'),
-]);
-
-export const {
-  fromJSON: AdminPageResultFromJSON,
-  fromJSONTyped: AdminPageResultFromJSONTyped,
-  toJSON: AdminPageResultToJSON,
-  toJSONTyped: AdminPageResultToJSONTyped,
-} = defineEnvelope<AdminPageResult>('AdminPageResult', 'a', { model: 'AdminPage' });
-
-export const {
-  fromJSON: AdminPageResetResultFromJSON,
-  fromJSONTyped: AdminPageResetResultFromJSONTyped,
-  toJSON: AdminPageResetResultToJSON,
-  toJSONTyped: AdminPageResetResultToJSONTyped,
-} = defineEnvelope<AdminPageResetResult>('AdminPageResetResult', 'a', { model: 'AdminPageResetData' });
-
-export const {
-  fromJSON: AdminRelatedPagesResultFromJSON,
-  fromJSONTyped: AdminRelatedPagesResultFromJSONTyped,
-  toJSON: AdminRelatedPagesResultToJSON,
-  toJSONTyped: AdminRelatedPagesResultToJSONTyped,
-} = defineEnvelope<AdminRelatedPagesResult>('AdminRelatedPagesResult', 'a', {
-  model: 'AdminRelatedPagesData',
-});
-
 export const {
   fromJSON: AdminContentListResultFromJSON,
   fromJSONTyped: AdminContentListResultFromJSONTyped,
@@ -629,13 +253,6 @@ export const {
   toJSON: AdminFolderResultToJSON,
   toJSONTyped: AdminFolderResultToJSONTyped,
 } = defineEnvelope<AdminFolderResult>('AdminFolderResult', 'c', { model: 'AdminFolder' });
-
-export const {
-  fromJSON: LayoutResultFromJSON,
-  fromJSONTyped: LayoutResultFromJSONTyped,
-  toJSON: LayoutResultToJSON,
-  toJSONTyped: LayoutResultToJSONTyped,
-} = defineEnvelope<LayoutResult>('LayoutResult', 'a', { model: 'LayoutData' });
 
 export const {
   fromJSON: AdminContentResultFromJSON,

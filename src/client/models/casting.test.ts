@@ -16,6 +16,7 @@ import {
   UploadMultipartFormDataFromJSON,
   UploadMultipartFormDataToJSON,
 } from './casting';
+import './images';
 import './page';
 
 /** Same keys in the same order, at every depth. */

@@ -1,7 +1,7 @@
 import { defineMergeModel, defineModel, field } from './engine';
 import { defineEnvelope } from './envelope';
 import type { Envelope } from './envelope';
-import type { ImageUrls } from './page';
+import type { ImageUrls } from './images';
 
 // Casting calls: the list of calls and call groups, one server-defined application form, the
 // application body, and the records of the general file-upload endpoint.

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fullContentWire, minimalContentWire } from '../../../fixtures/api/wire/content';
 import './contentParams';
+import './images';
+import './page';
 import './payload';
 import './quiz';
 import {

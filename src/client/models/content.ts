@@ -1,15 +1,8 @@
 import { defineEnumModel, defineModel, field } from './engine';
 import { defineEnvelope, type Envelope } from './envelope';
-import {
-  scalarFields,
-  type AttachedGalleryImageUrls,
-  type Box,
-  type DeclaredFields,
-  type ImageUrls,
-  type LeadImageUrls,
-  type MinimalSiteData,
-  type SiteData,
-} from './page';
+import { scalarFields, type DeclaredFields } from './fieldHelpers';
+import type { AttachedGalleryImageUrls, ImageUrls, LeadImageUrls } from './images';
+import type { Box, MinimalSiteData, SiteData } from './page';
 import type { ContentParams, MinimalContentParams } from './contentParams';
 
 // Content item models: the full content record, the list item and their small parts.

@@ -7,6 +7,7 @@ import {
   RelatedListQueryOrderFromJSON,
 } from './contentList';
 import './content';
+import './images';
 import './page';
 
 describe('list data', () => {

@@ -2,7 +2,7 @@ import { defineModel, field } from './engine';
 import { defineEnvelope } from './envelope';
 import type { Envelope } from './envelope';
 import type { Author, MinimalContentData } from './content';
-import type { DeclaredFields } from './page';
+import type { DeclaredFields } from './fieldHelpers';
 import type { ContentListDataPayload } from './payload';
 
 // One page of a content list or of the author list, and the order items of list queries.

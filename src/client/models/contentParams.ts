@@ -1,10 +1,6 @@
 import { defineModel, field, type FieldSpec } from './engine';
-import {
-  scalarFields,
-  type AlternativeImageUrls,
-  type BackgroundImageUrls,
-  type DeclaredFields,
-} from './page';
+import { scalarFields, type DeclaredFields } from './fieldHelpers';
+import type { AlternativeImageUrls, BackgroundImageUrls } from './images';
 import type {
   AdditionalJson,
   CelebTabs,

@@ -1,7 +1,7 @@
 import { defineModel, field } from './engine';
 import { defineEnvelope } from './envelope';
 import type { Envelope } from './envelope';
-import type { DeclaredFields } from './page';
+import type { DeclaredFields } from './fieldHelpers';
 
 // View events, measurements, the vote body and the oEmbed answer.
 

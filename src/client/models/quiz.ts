@@ -1,7 +1,7 @@
 import { defineModel, field } from './engine';
 import { defineEnvelope } from './envelope';
 import type { Envelope } from './envelope';
-import type { ImageUrls } from './page';
+import type { ImageUrls } from './images';
 
 // Quiz and vote records: the questions and answers a quiz or vote content carries in its
 // parameters, and the backend's replies to a submitted quiz or vote.

@@ -12,7 +12,9 @@ describe('the model registry', () => {
     const exported = client as Record<string, unknown>;
     const missing = registeredModelNames()
       .filter((name) => !name.startsWith('Test'))
-      .flatMap((name) => ['FromJSON', 'FromJSONTyped', 'ToJSON', 'ToJSONTyped'].map((suffix) => name + suffix))
+      .flatMap((name) =>
+        ['FromJSON', 'FromJSONTyped', 'ToJSON', 'ToJSONTyped'].map((suffix) => name + suffix),
+      )
       .filter((name) => typeof exported[name] !== 'function');
     expect(missing).toEqual([]);
   });

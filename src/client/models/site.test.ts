@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { tvProgramWire } from '../../../fixtures/api/wire/tvProgram';
 import './content';
 import './contentParams';
+import './images';
+import './page';
 import './payload';
 import './quiz';
 import {

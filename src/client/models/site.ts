@@ -1,6 +1,7 @@
 import { defineEnumModel, defineMapModel, defineModel, field } from './engine';
 import { defineEnvelope, type Envelope } from './envelope';
-import { scalarFields, type DeclaredFields, type SiteData } from './page';
+import { scalarFields, type DeclaredFields } from './fieldHelpers';
+import type { SiteData } from './page';
 import type { ContentData } from './content';
 import type { ContentListDataPayload } from './payload';
 
