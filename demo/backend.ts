@@ -2,32 +2,33 @@ import { authors, sites, tags } from '../fixtures/api/demo/catalogue';
 import { contents, toMinimal } from '../fixtures/api/demo/contents';
 import { DEMO_HOSTNAME, pageAnswers } from '../fixtures/api/demo/pages';
 import { tvProgram } from '../fixtures/api/demo/tvprogram';
-import type { ContentDataWire, MinimalContentDataWire } from '../fixtures/api/demo/wire';
+import type { MinimalContentDataWire } from '../fixtures/api/demo/wire';
 import { failed, found, jsonAnswer } from './answers';
 import type { Answer } from './answers';
+import {
+  castingForm,
+  castingForms,
+  oembed,
+  postCasting,
+  postEvent,
+  postForm,
+  postUpload,
+  quizReply,
+  sendMeasurement,
+  voteReply,
+} from './formAnswers';
 import { countParam, listParam, orderParam } from './query';
+import { byId } from './request';
+import type { BackendRequest, Handler } from './request';
+
+export type { BackendRequest } from './request';
 
 // The content backend's public operations, answered from the demo fixtures. Pure: a request in, an answer out.
-
-export type BackendRequest = {
-  method: string;
-  /** Path segments after the leading "/", still percent-encoded, so "%2F" stays inside its segment. */
-  segments: string[];
-  query: URLSearchParams;
-  contentType: string;
-  body: string;
-};
-
-type Handler = (params: string[], request: BackendRequest) => Answer;
 
 /** One operation: method, the literal and parameter segments of its path ("" = parameter), handler. */
 type Route = { method: string; path: string[]; handler: Handler };
 
 const PARAM = '';
-
-function byId(id: string): ContentDataWire | undefined {
-  return contents.find((content) => String(content.id) === id);
-}
 
 function contentList(items: MinimalContentDataWire[], query: URLSearchParams): Answer {
   const limit = countParam(query, 'limit', 10);
@@ -97,7 +98,8 @@ function search([text = '']: string[], request: BackendRequest): Answer {
   const shows = Object.values(sites).filter(
     (s) => needle !== '' && s.name.toLocaleLowerCase('hu').includes(needle),
   );
-  const limit = countParam(request.query, 'limit', 10) ?? 10;
+  const limit = countParam(request.query, 'limit', 10);
+  if (limit === null) return failed(400, 'A limit nem negatív egész szám.');
   return found({
     sites: { totalCount: shows.length, items: shows },
     celeb: { totalCount: 0, items: [] },
@@ -120,8 +122,10 @@ function listSites([type = '']: string[], request: BackendRequest): Answer {
   }
   if (type !== 'show' && type !== 'channel') return failed(400, 'Ismeretlen webhelytípus.');
   const items = type === 'show' ? Object.values(sites) : [];
-  const limit = countParam(request.query, 'limit', 20) ?? 20;
-  return found({ totalCount: items.length, items: items.slice(0, limit) });
+  const limit = countParam(request.query, 'limit', 20);
+  const offset = countParam(request.query, 'offset', 0);
+  if (limit === null || offset === null) return failed(400, 'A limit és az offset nem negatív egész szám.');
+  return found({ totalCount: items.length, items: items.slice(offset, offset + limit) });
 }
 
 function getTag([slug = '']: string[]): Answer {
@@ -141,76 +145,20 @@ function listAuthors(): Answer {
   return jsonAnswer(200, { data: { totalCount: items.length, items }, result: 'found', status: 200 });
 }
 
+/** A real day written YYYY-MM-DD (2026-02-30 is none). */
+function isCalendarDate(text: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const day = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(day.getTime()) && day.toISOString().startsWith(text);
+}
+
 function getTvProgram(_params: string[], request: BackendRequest): Answer {
   const start = request.query.get('startDate') ?? new Date().toISOString().slice(0, 10);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(start)) return failed(400, 'A dátum formátuma ÉÉÉÉ-HH-NN.');
+  if (!isCalendarDate(start)) return failed(400, 'A dátum formátuma ÉÉÉÉ-HH-NN.');
   const channel = request.query.get('tvChannel');
   const programme = tvProgram(start);
   if (!channel) return found(programme);
   return found({ [channel]: Object.hasOwn(programme, channel) ? programme[channel] : { progDays: [] } });
-}
-
-function postEvent([id = '']: string[]): Answer {
-  return byId(id)
-    ? jsonAnswer(200, { data: true, result: 'success', status: 200 })
-    : failed(404, 'Nincs ilyen tartalom.');
-}
-
-function formFields(request: BackendRequest): URLSearchParams | null {
-  return request.contentType.startsWith('application/x-www-form-urlencoded')
-    ? new URLSearchParams(request.body)
-    : null;
-}
-
-function sendMeasurement(params: string[], request: BackendRequest): Answer {
-  const form = formFields(request);
-  if (params[0] !== undefined && !byId(params[0])) return failed(404, 'Nincs ilyen tartalom.');
-  if (!form?.get('eventName') || form.get('value') === null) {
-    return failed(400, 'Hiányzik az eventName vagy a value.');
-  }
-  return jsonAnswer(200, { data: { eventName: form.get('eventName') }, result: 'success', status: 200 });
-}
-
-function postForm(fields: string[]): Handler {
-  return (_params, request) => {
-    const form = formFields(request);
-    if (!form) return failed(400, 'URL-kódolt űrlapot vártunk.');
-    const missing = fields.filter((field) => !form.get(field));
-    if (missing.length > 0)
-      return failed(400, 'Hiányzó mezők.', Object.fromEntries(missing.map((f) => [f, ['Kötelező mező.']])));
-    return found({ id: 1, success: true }, 'success');
-  };
-}
-
-function castingForms(): Answer {
-  return jsonAnswer(200, { data: { totalCount: 0, items: [] }, result: 'found', status: 200 });
-}
-
-function castingForm([code = '']: string[]): Answer {
-  if (code === 'groups') return jsonAnswer(200, { data: { items: [] }, result: 'found', status: 200 });
-  return failed(404, 'Nincs ilyen jelentkezési lap.');
-}
-
-function postCasting(_params: string[], request: BackendRequest): Answer {
-  if (!request.contentType.startsWith('multipart/form-data'))
-    return failed(400, 'Többrészes űrlapot vártunk.');
-  const has = (name: string) => request.body.includes(`name="${name}"`);
-  const missing = ['formCode', 'data'].filter((name) => !has(name));
-  if (missing.length > 0)
-    return failed(400, 'Hiányzó mezők.', Object.fromEntries(missing.map((f) => [f, ['Kötelező mező.']])));
-  return failed(404, 'Nincs ilyen jelentkezési lap.');
-}
-
-function oembed(_params: string[], request: BackendRequest): Answer {
-  const content = byId(request.query.get('contentId') ?? '');
-  if (!content) return failed(404, 'Nincs ilyen tartalom.');
-  return jsonAnswer(200, {
-    type: 'rich',
-    version: '1.0',
-    title: content.title,
-    provider_name: 'Zarvikhu',
-    html: '',
-  });
 }
 
 function admin(): Answer {
@@ -232,11 +180,12 @@ const routes: Route[] = [
   { method: 'POST', path: ['event', PARAM], handler: postEvent },
   { method: 'POST', path: ['measurement'], handler: sendMeasurement },
   { method: 'POST', path: ['measurement', PARAM], handler: sendMeasurement },
-  { method: 'POST', path: ['quiz'], handler: postForm(['quizId']) },
-  { method: 'POST', path: ['vote'], handler: postForm(['voteId', 'answerId']) },
+  { method: 'POST', path: ['quiz'], handler: postForm(['quizId'], quizReply) },
+  { method: 'POST', path: ['vote'], handler: postForm(['voteId', 'answerId'], voteReply) },
   { method: 'GET', path: ['casting-form'], handler: castingForms },
   { method: 'GET', path: ['casting-form', PARAM], handler: castingForm },
   { method: 'POST', path: ['casting-form'], handler: postCasting },
+  { method: 'POST', path: ['upload'], handler: postUpload },
   { method: 'GET', path: ['oembed'], handler: oembed },
 ];
 

@@ -51,6 +51,10 @@ describe('demo backend operations', () => {
     ['content', '/content/1001?preset=full', {}, 200, 200],
     ['unknown content', '/content/999999', {}, 404, 404],
     ['malformed list limit', '/content?limit=sok', {}, 400, 400],
+    ['malformed search limit', '/search/hirado?limit=sok', {}, 400, 400],
+    ['a day that does not exist', '/tvprogram?startDate=2026-02-30', {}, 400, 400],
+    ['unknown casting form', '/casting-form/nincs-ilyen', {}, 404, 404],
+    ['upload without its form part', '/upload', { method: 'POST', body: new FormData() }, 400, 400],
     ['view count', '/event/1001', { method: 'POST' }, 200, 200],
     [
       'measurement',

@@ -54,7 +54,8 @@ function isLoopbackOrigin(origin: string): boolean {
 }
 
 function corsHeaders(origin: string | undefined, allowed: string[]): Record<string, string> {
-  if (!origin || !(isLoopbackOrigin(origin) || allowed.includes(origin))) return {};
+  // Every answer depends on the Origin header, so caches must keep them apart.
+  if (!origin || !(isLoopbackOrigin(origin) || allowed.includes(origin))) return { Vary: 'Origin' };
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',
@@ -123,6 +124,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const cors = corsHeaders(header(request, 'origin') ?? undefined, allowed);
 
     if (method === 'OPTIONS') {
+      // A preflight is a round trip of its own, so it costs the latency too.
+      if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
       response.writeHead(204, cors).end();
       return;
     }

@@ -1,12 +1,22 @@
 #!/usr/bin/env node
-// `npm run size`: gzip sizes of what the first load of "/" needs (the entry and every chunk it imports
-// statically, with their styles) and of each lazy chunk, read from the build manifest. Fails above budget.
+// `npm run size`: gzip sizes of what the first load of "/" needs (the entry, the lazy chunks that showing
+// the home page always fetches, and everything those import statically, with their styles) and of each
+// other lazy chunk, read from the build manifest. Fails above budget.
 // Usage: node scripts/size.mjs [--dir dist]
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET = { js: 200_000, css: 40_000 };
+
+// Lazy chunks (by manifest key) that the first load of "/" fetches: the home page's screen, the UI kit's
+// frame and content container, and the native shell's web fallback. The browser suite checks that this
+// report counts every script and style a real first load of "/" fetches, so a new one cannot slip past.
+const HOME_CHUNKS = [
+  /^src\/composition\/DynamicPage\.vue$/,
+  /^node_modules\/@ionic\/core\/components\//,
+  /^node_modules\/@capacitor\/app\//,
+];
 
 const args = process.argv.slice(2);
 const dirIndex = args.indexOf('--dir');
@@ -29,7 +39,7 @@ if (entries.length === 0) {
   process.exit(2);
 }
 
-// The first load: every entry and, transitively, what it imports statically.
+// The first load: every entry and the home page's lazy chunks and, transitively, what they import statically.
 const firstLoad = new Set();
 const visit = (key) => {
   if (firstLoad.has(key) || !manifest[key]) return;
@@ -37,6 +47,9 @@ const visit = (key) => {
   for (const imported of manifest[key].imports ?? []) visit(imported);
 };
 for (const [key] of entries) visit(key);
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (chunk.isDynamicEntry && HOME_CHUNKS.some((pattern) => pattern.test(key))) visit(key);
+}
 
 const firstJs = new Set();
 const firstCss = new Set();

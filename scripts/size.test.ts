@@ -43,6 +43,14 @@ const manifest = {
   },
   '_vendor.js': { file: 'assets/vendor.js', imports: ['_shared.js'] },
   '_shared.js': { file: 'assets/shared.js' },
+  // The home page's screen: lazy, but the first load of "/" always fetches it.
+  'src/composition/DynamicPage.vue': {
+    file: 'assets/DynamicPage.js',
+    isDynamicEntry: true,
+    imports: ['_home.js'],
+    css: ['assets/DynamicPage.css'],
+  },
+  '_home.js': { file: 'assets/home.js' },
   'src/pages/Lazy.vue': {
     file: 'assets/Lazy.js',
     isDynamicEntry: true,
@@ -52,8 +60,11 @@ const manifest = {
 };
 
 describe('npm run size', () => {
-  it('counts the entry and its static imports as first load, dynamic entries as lazy', () => {
+  it('counts the entry, the home screen and their static imports as first load, other dynamic entries as lazy', () => {
     const files = {
+      'assets/DynamicPage.js': 'home();',
+      'assets/DynamicPage.css': '.home{}',
+      'assets/home.js': 'homeParts();',
       'assets/index.js': 'entry();',
       'assets/vendor.js': 'vendor();',
       'assets/shared.js': 'shared();',
@@ -67,6 +78,9 @@ describe('npm run size', () => {
     expect(first).toContain('assets/vendor.js');
     expect(first).toContain('assets/shared.js');
     expect(first).toContain('assets/index.css');
+    expect(first).toContain('assets/DynamicPage.js');
+    expect(first).toContain('assets/DynamicPage.css');
+    expect(first).toContain('assets/home.js');
     expect(first).not.toContain('Lazy');
     expect(lazy).toContain('assets/Lazy.js');
   });
@@ -77,6 +91,9 @@ describe('npm run size', () => {
       // Random bytes do not compress, so this stays above 200 kB after gzip.
       'assets/vendor.js': randomBytes(210_000),
       'assets/shared.js': 'shared();',
+      'assets/DynamicPage.js': 'home();',
+      'assets/DynamicPage.css': '',
+      'assets/home.js': 'homeParts();',
       'assets/Lazy.js': randomBytes(300_000),
       'assets/index.css': 'body{}',
       'assets/Lazy.css': '',

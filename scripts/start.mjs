@@ -7,9 +7,15 @@ import { createServer, runnerImport } from 'vite';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.find((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));
-const latencyText = flag('latency')?.split('=')[1] ?? process.env.DEMO_LATENCY ?? '0';
+// A value as "--name=value" or "--name value".
+const flagValue = (name) => {
+  const given = flag(name);
+  if (given === undefined) return undefined;
+  return given.includes('=') ? given.slice(given.indexOf('=') + 1) : (args[args.indexOf(given) + 1] ?? '');
+};
+const latencyText = flagValue('latency') ?? process.env.DEMO_LATENCY ?? '0';
 const latencyMs = Number(latencyText);
-if (!Number.isFinite(latencyMs) || latencyMs < 0) {
+if (latencyText.trim() === '' || !Number.isFinite(latencyMs) || latencyMs < 0) {
   console.error(`--latency must be a number of milliseconds, got "${latencyText}"`);
   process.exit(2);
 }

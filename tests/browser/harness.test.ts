@@ -19,12 +19,19 @@ describe('browser harness', () => {
           () => 'answered',
           () => 'blocked',
         );
+      const trySocket = (url: string) =>
+        new Promise<string>((done) => {
+          const socket = new WebSocket(url);
+          socket.onopen = () => done('open');
+          socket.onclose = () => done('closed');
+        });
       return [
         await tryFetch('https://ismeretlen.example/kem.js'),
         await tryFetch('https://www.googletagmanager.com/gtm.js'),
+        await trySocket('wss://elo.example/socket'),
       ];
     });
-    expect(outcome).toEqual(['blocked', 'answered']);
+    expect(outcome).toEqual(['blocked', 'answered', 'closed']);
     // The app's own outside scripts were answered by their fakes.
     expect(session.fakeCalls()).toEqual(
       expect.arrayContaining([
@@ -34,18 +41,32 @@ describe('browser harness', () => {
         expect.stringMatching(/^ad script: /),
       ]),
     );
-    expect(session.takeProblems().outside).toEqual(['GET https://ismeretlen.example/kem.js']);
+    expect(session.takeProblems().outside).toEqual([
+      'GET https://ismeretlen.example/kem.js',
+      'WebSocket wss://elo.example/socket',
+    ]);
   });
 
-  it('reports an uncaught page error', async () => {
+  it.each([
+    ['a thrown error', 'setTimeout(() => { throw new Error("szándékos hiba"); });'],
+    ['an unhandled rejection', 'setTimeout(() => { Promise.reject(new Error("szándékos hiba")); });'],
+  ])('reports %s of the page', async (_name, script) => {
+    const session = await app.start();
+    await session.open('/');
+    await session.page.addScriptTag({ content: script });
+    await expect.poll(() => session.takeProblems().errors).toEqual(['Error: szándékos hiba']);
+  });
+
+  it('reports an uncaught error of a popup the page opened', async () => {
     const session = await app.start();
     await session.open('/');
     await session.page.evaluate(() => {
-      setTimeout(() => {
-        throw new Error('szándékos hiba');
+      const popup = window.open('about:blank');
+      popup?.setTimeout(() => {
+        throw new Error('hiba a felugró ablakban');
       });
     });
-    await expect.poll(() => session.takeProblems().errors).toEqual(['Error: szándékos hiba']);
+    await expect.poll(() => session.takeProblems().errors).toEqual(['Error: hiba a felugró ablakban']);
   });
 });
 

@@ -10,10 +10,8 @@ const PAGE = '/page/www.zarvik.hu/';
 const ARTICLE = '/hirek/2026/12/30/megujul-a-pesti-rakpart';
 const ARTICLE_PAGE = `${PAGE}${encodeURIComponent(ARTICLE.slice(1))}`;
 
-async function settle(session: AppSession): Promise<void> {
-  // Lets the requests and tag-manager pushes that follow a navigation go out before counting them.
-  await session.page.waitForLoadState('networkidle');
-}
+// Lets the requests and tag-manager pushes that follow a navigation go out before counting them.
+const settle = (session: AppSession): Promise<void> => session.idle();
 
 function events(records: { event?: string }[], name: string): unknown[] {
   return records.filter((record) => record.event === name);

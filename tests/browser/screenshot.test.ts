@@ -9,7 +9,7 @@ const app = useApp();
 it('draws the home page', async () => {
   const session = await app.start();
   await session.open('/');
-  await session.page.waitForLoadState('networkidle');
+  await session.idle();
   await mkdir('test-results', { recursive: true });
   await session.page.screenshot({ path: 'test-results/home.png', fullPage: true });
   expect(await session.page.locator('#app').innerText()).not.toBe('');

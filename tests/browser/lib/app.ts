@@ -22,6 +22,11 @@ export type AppSession = {
   dataLayer(): Promise<TagManagerRecord[]>;
   /** An in-app navigation through the app's own router. */
   navigate(path: string): Promise<void>;
+  /**
+   * Resolves once the page has had no request in flight for `quietMs`: the requests and pushes that follow
+   * a navigation have gone out, so a test can count them (also that a second one never came).
+   */
+  idle(quietMs?: number): Promise<void>;
   /** Whether the text has shown in the document at any moment since the page loaded. */
   hasShown(text: string): Promise<boolean>;
   /** The outside requests the fakes answered, as "fake name: address". */
@@ -114,6 +119,19 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
     const faked: string[] = [];
     contexts.push(entry);
 
+    // Sockets are not routed like requests: the demo's pass through, any other fails the test.
+    const localHosts = [new URL(appUrl).host, new URL(demoUrl).host];
+    await context.routeWebSocket(
+      () => true,
+      (socket) => {
+        if (localHosts.includes(new URL(socket.url()).host)) {
+          socket.connectToServer();
+          return;
+        }
+        entry.outside.push(`WebSocket ${socket.url()}`);
+        void socket.close({ code: 1008, reason: 'outside address' });
+      },
+    );
     await context.route('**/*', async (route: Route) => {
       const request = route.request();
       const url = new URL(request.url());
@@ -134,9 +152,25 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
       await context.addInitScript({ content: script });
     }
 
+    // Errors of every page of the context count, popups included.
+    context.on('weberror', (webError) => {
+      const error = webError.error();
+      entry.errors.push(`${error.name}: ${error.message}`);
+    });
     const page = await context.newPage();
     if (options.fixedTime) await page.clock.setFixedTime(options.fixedTime);
-    page.on('pageerror', (error) => entry.errors.push(`${error.name}: ${error.message}`));
+    let inFlight = 0;
+    let lastActivity = Date.now();
+    const settled = () => {
+      inFlight -= 1;
+      lastActivity = Date.now();
+    };
+    page.on('request', () => {
+      inFlight += 1;
+      lastActivity = Date.now();
+    });
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
 
     return {
       page,
@@ -163,6 +197,17 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
           if (!router) throw new Error('the app has no router');
           await router.push(target);
         }, path);
+      },
+      async idle(quietMs = 400) {
+        // Two frames first, so work the last navigation scheduled has started its requests.
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        const deadline = Date.now() + 15_000;
+        while (inFlight > 0 || Date.now() - lastActivity < quietMs) {
+          if (Date.now() > deadline) throw new Error(`the page did not go quiet (${inFlight} in flight)`);
+          await new Promise((done) => setTimeout(done, 50));
+        }
       },
       fakeCalls: () => [...faked],
       takeProblems() {

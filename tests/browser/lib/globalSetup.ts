@@ -18,6 +18,8 @@ declare module 'vitest' {
     demoUrl: string;
     chromiumPath: string;
     componentsUrl: string;
+    /** Folder of the app's test build, with its manifest. */
+    appDir: string;
   }
 }
 
@@ -78,6 +80,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('demoUrl', backend.url);
   project.provide('chromiumPath', chromiumPath);
   project.provide('componentsUrl', componentsHost.url);
+  project.provide('appDir', OUT_DIR);
 
   return async () => {
     await host?.close();
