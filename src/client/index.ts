@@ -15,7 +15,6 @@ export * from './apis/PageApi';
 export * from './apis/SiteApi';
 export * from './apis/TagApi';
 export * from './models/envelope';
-export * from './models/fieldHelpers';
 export * from './models/page';
 export * from './models/images';
 export * from './models/menus';

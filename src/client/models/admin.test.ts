@@ -41,7 +41,6 @@ describe('required lists and maps of the administration records', () => {
     expect(() => AdminPageToJSON({ id: 1, label: 'Nyitó', html: '' })).toThrow();
   });
 
-  // Pending in the engine: it does not yet refuse a missing or null required map.
   it.each([
     ['without privileges', { id: 1 }],
     ['with privileges null', { id: 1, privileges: null }],

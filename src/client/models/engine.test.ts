@@ -5,10 +5,10 @@ import {
   defineMergeModel,
   defineModel,
   field,
-  imageUrlFields,
   parseWireDate,
 } from './engine';
 import { defineEnvelope, type Envelope } from './envelope';
+import { imageUrlFields } from './fieldHelpers';
 
 // Small models of the test's own, registered under names no real model uses.
 interface Leaf {

@@ -186,18 +186,6 @@ export function field<T>(
   return { name, kind, ...extra };
 }
 
-/** The base address field of an image set plus one field per aspect ratio ("imageUrl_16-9" as `imageUrl169`). */
-export function imageUrlFields<T>(base: string, ratios: readonly string[]): FieldSpec<T>[] {
-  return [
-    { name: base as keyof T & string, kind: 'scalar' },
-    ...ratios.map((ratio) => ({
-      name: `${base}${ratio.replace('-', '')}` as keyof T & string,
-      kind: 'scalar' as const,
-      key: `${base}_${ratio}`,
-    })),
-  ];
-}
-
 function converters<T>(
   decode: (json: unknown) => T,
   encode: (value: NonNullable<T>) => unknown,

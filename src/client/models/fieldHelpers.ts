@@ -9,3 +9,13 @@ export type DeclaredFields<T> = { [K in keyof T as string extends K ? never : K]
 export function scalarFields<T>(...names: (keyof T & string)[]): FieldSpec<T>[] {
   return names.map((name) => field<T>(name));
 }
+
+/** The base address field of an image set plus one field per aspect ratio ("imageUrl_16-9" as `imageUrl169`). */
+export function imageUrlFields<T>(base: string, ratios: readonly string[]): FieldSpec<T>[] {
+  return [
+    field<T>(base as keyof T & string),
+    ...ratios.map((ratio) =>
+      field<T>(`${base}${ratio.replace('-', '')}` as keyof T & string, 'scalar', { key: `${base}_${ratio}` }),
+    ),
+  ];
+}

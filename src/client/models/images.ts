@@ -1,4 +1,5 @@
-import { defineModel, imageUrlFields } from './engine';
+import { defineModel } from './engine';
+import { imageUrlFields } from './fieldHelpers';
 
 // Image-address sets: one address per aspect ratio beside the original.
 
