@@ -1,3 +1,5 @@
+import { fixProtocolRelative } from '@/shell/utils/url';
+
 /** Width steps of the image server, ascending. */
 export const WIDTH_STEPS: readonly number[] = [320, 640, 960, 1440];
 /** Height steps of the image server, ascending. */
@@ -14,7 +16,7 @@ export function findNearestSize(steps: readonly number[], wanted: number): numbe
  */
 export function normalizeImageUrl(imageUrl: string): string | undefined {
   if (imageUrl === '') return undefined;
-  const address = imageUrl.startsWith('//') ? `https:${imageUrl}` : imageUrl;
+  const address = fixProtocolRelative(imageUrl);
   const mark = address.indexOf('?');
   if (mark === -1) return address;
   const query = new URLSearchParams(address.slice(mark + 1));
@@ -26,20 +28,4 @@ export function normalizeImageUrl(imageUrl: string): string | undefined {
 export interface BoxSize {
   width: number;
   height: number;
-}
-
-/** One rendition address for a pixel density, from the measured box (or the smallest steps). */
-export function renditionUrl(
-  fullImgSrc: string,
-  box: BoxSize | undefined,
-  density: number,
-  mindTheHeight: boolean,
-): string {
-  const width = box ? findNearestSize(WIDTH_STEPS, box.width * density) : WIDTH_STEPS[0];
-  let token = `w${width}`;
-  if (mindTheHeight) {
-    const height = box ? findNearestSize(HEIGHT_STEPS, box.height * density) : HEIGHT_STEPS[0];
-    token += `xh${height}`;
-  }
-  return `${fullImgSrc}${fullImgSrc.includes('?') ? '&' : '?'}size=${token}`;
 }

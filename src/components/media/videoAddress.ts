@@ -1,3 +1,4 @@
+import { querystring } from '@/client';
 import { fixProtocolRelative } from '@/shell/utils/url';
 
 export interface VideoAddressOptions {
@@ -14,13 +15,10 @@ const joiner = (address: string): string => (address.includes('?') ? '&' : '?');
  * come from the address bar and titles, so each is percent-encoded as one query value.
  */
 export function buildVideoAddress(videoSrc: string, options: VideoAddressOptions): string {
-  let address = String(fixProtocolRelative(videoSrc));
+  let address = fixProtocolRelative(videoSrc);
   const { medium, source, campaign } = options;
-  if (medium && source && campaign) {
-    address +=
-      `${joiner(address)}medium=${encodeURIComponent(medium)}` +
-      `&source=${encodeURIComponent(source)}&campaign=${encodeURIComponent(campaign)}`;
-  }
+  if (medium && source && campaign)
+    address += `${joiner(address)}${querystring({ medium, source, campaign })}`;
   if (options.autoplay) address += `${joiner(address)}autoplay=true`;
   return address;
 }
