@@ -1,11 +1,11 @@
 // Fixed values of this deployment. Everything that names a host or an outside address lives here,
 // so the rest of the app never spells one out.
 
-/** The public web site. The head builder, share links and deep links use its origin. */
-export const PUBLIC_SITE_ORIGIN = 'https://www.zarvik.hu';
-
 /** Host name of the public web site; the page module sends it with every page request. */
 export const PUBLIC_SITE_HOST = 'www.zarvik.hu';
+
+/** The public web site. The head builder, share links and deep links use its origin. */
+export const PUBLIC_SITE_ORIGIN = `https://${PUBLIC_SITE_HOST}`;
 
 /** Backend used when the API_URL setting is empty or absent. */
 export const BACKEND_ORIGIN = 'https://api.zarvik.hu';
@@ -18,7 +18,7 @@ export const BACKEND_ORIGIN = 'https://api.zarvik.hu';
 export const APP_HOST = `app.${PUBLIC_SITE_HOST}`;
 
 /** Matches the start of an address on the app's own origin, with its closing "/". */
-export const APP_ORIGIN_PATTERN = /^https?:\/\/app\.www\.zarvik\.hu(?::\d+)?\//;
+export const APP_ORIGIN_PATTERN = new RegExp(`^https?://${APP_HOST.replace(/\./g, '\\.')}(?::\\d+)?/`);
 
 /** Hosts whose links need no opener protection (with or without "www."). */
 export const TRUSTED_LINK_HOSTS: readonly string[] = ['zarvik.hu', 'telvaro.hu'];

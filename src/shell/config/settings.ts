@@ -2,6 +2,8 @@
 // "VITE" unless the build sets ENV_PREFIX. All reading goes through this module so tests can
 // hand in their own source.
 
+import { webOrigin } from '@/shell/utils/url';
+
 declare const __ENV_PREFIX__: string | undefined;
 
 /** Keys the app reads (without the prefix). `getEnv` accepts any key; this list documents them. */
@@ -30,22 +32,18 @@ export type SettingsSource = Readonly<Record<string, unknown>>;
 /** Reads one setting by key. Never throws; a missing value (or a non-text one) is undefined. */
 export type SettingsReader = (key: string) => string | undefined;
 
-export const DEFAULT_ENV_PREFIX = 'VITE';
+const DEFAULT_ENV_PREFIX = 'VITE';
 
 /** The prefix in force: a build define when the build provides one, else the default. */
 export const ENV_PREFIX: string =
   typeof __ENV_PREFIX__ === 'string' && __ENV_PREFIX__ !== '' ? __ENV_PREFIX__ : DEFAULT_ENV_PREFIX;
 
-/** Full variable name of a key under a prefix. */
-export function settingName(key: string, prefix: string = ENV_PREFIX): string {
-  return `${prefix}_${key}`;
-}
-
 /** A reader over any source; numbers and booleans from a source are given out as text. */
 export function readSettings(source: SettingsSource, prefix: string = ENV_PREFIX): SettingsReader {
   return (key) => {
-    if (!Object.hasOwn(source, settingName(key, prefix))) return undefined;
-    const value = source[settingName(key, prefix)];
+    const name = `${prefix}_${key}`;
+    if (!Object.hasOwn(source, name)) return undefined;
+    const value = source[name];
     if (typeof value === 'string') return value;
     if (typeof value === 'number' || typeof value === 'boolean') return String(value);
     return undefined;
@@ -61,16 +59,9 @@ export const getSetting: SettingsReader = readSettings(buildSettings);
 /** Parses a comma-separated origin list: blanks trimmed, non-http(s) entries dropped, each reduced to its origin. */
 export function parseOriginList(value: string | undefined): string[] {
   if (!value) return [];
-  const origins: string[] = [];
-  for (const part of value.split(',')) {
-    const text = part.trim();
-    if (text === '') continue;
-    try {
-      const url = new URL(text);
-      if (url.protocol === 'http:' || url.protocol === 'https:') origins.push(url.origin);
-    } catch {
-      // A malformed entry trusts nothing.
-    }
-  }
-  return origins;
+  // A malformed entry trusts nothing.
+  return value
+    .split(',')
+    .map((part) => webOrigin(part.trim()))
+    .filter((origin): origin is string => origin !== null);
 }

@@ -4,7 +4,7 @@ import { createContactFormModule } from '@/help/store/contactForm';
 import { createFaqModule } from '@/help/store/faq';
 import { buildSettings, type SettingsSource } from '@/shell/config/settings';
 import { createDispatchCache } from './dispatchCache';
-import { HttpError } from './HttpError';
+import { HttpError, isHttpError } from './HttpError';
 import { createApiModule, type ApiState } from './modules/api';
 import { createAuthorModule } from './modules/author';
 import { createContentModule } from './modules/content';
@@ -50,10 +50,7 @@ export function isCachedType(type: string): boolean {
 
 /** A stored HttpError is given out anew, so its message comes from the current message map. */
 export function mapCachedError(error: unknown): unknown {
-  if (typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'HttpError') {
-    return new HttpError((error as { statusCode: number }).statusCode);
-  }
-  return error;
+  return isHttpError(error) ? new HttpError(error.statusCode) : error;
 }
 
 type AnyModule = Module<unknown, AppRootState>;

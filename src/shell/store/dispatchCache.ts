@@ -1,6 +1,6 @@
 import { markRaw } from 'vue';
 import type { Module, Plugin, Store } from 'vuex';
-import { CacheGetters, CacheMutations } from './types';
+import { CacheGetters, CacheMutations, Namespace } from './types';
 
 /** One cache entry: the action's result, or the error it threw. */
 export type CacheRecord = { result: unknown; error?: never } | { error: unknown; result?: never };
@@ -83,7 +83,7 @@ function cacheModule(options: DispatchCacheOptions): Module<CacheState, unknown>
 }
 
 const defaults: DispatchCacheOptions = {
-  namespace: '$cache',
+  namespace: Namespace.CACHE,
   preserveState: false,
   filter: () => true,
   error: (error) => error,

@@ -1,5 +1,5 @@
 import { getSetting, parseOriginList } from '@/shell/config/settings';
-import { fixProtocolRelative } from './url';
+import { fixProtocolRelative, webOrigin } from './url';
 
 function scriptsIn(element: Element): HTMLScriptElement[] {
   return Array.from(element.querySelectorAll('script'));
@@ -28,15 +28,6 @@ export function htmlScriptOrigins(): string[] {
   return parseOriginList(getSetting('HTML_SCRIPT_ORIGINS'));
 }
 
-function originOf(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Runs the scripts of an inserted HTML document by replacing each with a fresh element, but only
  * when the document's address lies on one of the allowed origins. Returns whether they ran.
@@ -46,7 +37,7 @@ export function runWidgetScripts(
   documentUrl: string,
   allowedOrigins: readonly string[] = htmlScriptOrigins(),
 ): boolean {
-  const origin = originOf(documentUrl);
+  const origin = webOrigin(documentUrl);
   if (origin === null || !allowedOrigins.includes(origin)) return false;
   for (const old of scriptsIn(element)) {
     const script = old.ownerDocument.createElement('script');

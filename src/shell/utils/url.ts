@@ -12,11 +12,6 @@ export function isExternalUrl(value: unknown): value is string {
   return typeof value === 'string' && EXTERNAL_PATTERN.test(value);
 }
 
-/** The address when it is an outside address (see `isExternalUrl`), else null. */
-export function safeExternalUrl(value: unknown): string | null {
-  return isExternalUrl(value) ? value : null;
-}
-
 /**
  * True for an address that may become an href or a location: an outside address or an address
  * without a scheme (an app path, a relative address, a fragment). Browsers drop leading blanks,
@@ -31,9 +26,14 @@ export function isSafeUrl(value: unknown): value is string {
   return !scheme || SAFE_SCHEMES.has((scheme[1] ?? '').toLowerCase());
 }
 
-/** The address when `isSafeUrl` accepts it, else undefined (an href left out). */
-export function safeHref(value: unknown): string | undefined {
-  return isSafeUrl(value) ? value : undefined;
+/** The origin of an absolute http(s) address; null for any other scheme or a text that does not parse. */
+export function webOrigin(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
 }
 
 /** "//host/..." gets "https:" in front; any other value is returned unchanged. */

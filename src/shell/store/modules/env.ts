@@ -1,11 +1,5 @@
 import type { Module } from 'vuex';
-import {
-  buildSettings,
-  ENV_PREFIX,
-  readSettings,
-  settingName,
-  type SettingsSource,
-} from '@/shell/config/settings';
+import { buildSettings, ENV_PREFIX, readSettings, type SettingsSource } from '@/shell/config/settings';
 import { EnvGetters, EnvMutations } from '../types';
 
 export interface EnvState {
@@ -28,15 +22,12 @@ export function createEnvModule<R>(
     getters: {
       [EnvGetters.ENV]:
         (state: EnvState): GetEnv =>
-        (key) => {
-          const name = settingName(key, prefix);
-          const override = Object.hasOwn(state.env, name) ? state.env[name] : undefined;
-          return override ?? fromBuild(key);
-        },
+        (key) =>
+          readSettings(state.env, prefix)(key) ?? fromBuild(key),
     },
     mutations: {
       [EnvMutations.ENV](state: EnvState, overrides: Readonly<Record<string, string>>) {
-        state.env = { ...state.env, ...Object.fromEntries(Object.entries(overrides ?? {})) };
+        state.env = { ...state.env, ...overrides };
       },
     },
   };
