@@ -2,10 +2,11 @@ import '@ionic/core/css/core.css';
 import '@/shell/styles/base.css';
 import { loadAsyncScript } from '@/shell/adapters/adScript';
 import { getSetting } from '@/shell/config/settings';
+import { loadHostAdScript } from '@/shell/head/hostAdScript';
 import { startApp } from '@/shell/startApp';
 
 // The host page's ad scripts: their addresses are settings, so they are added here, before the app.
-loadAsyncScript(getSetting('ADO_SCRIPT_URL'));
+loadHostAdScript(getSetting('ADO_SCRIPT_URL'));
 const adsenseUrl = getSetting('ADSENSE_SCRIPT_URL');
 const adsenseClient = getSetting('ADSENSE_CLIENT_ID');
 if (adsenseUrl && adsenseClient) {

@@ -21,13 +21,19 @@ export function adoScript(): AdoScript | null {
   return typeof window !== 'undefined' && window.ado ? window.ado : null;
 }
 
-/** Adds an async script to the document head; only outside http(s) or protocol-relative addresses. */
-export function loadAsyncScript(src: string | undefined, attributes: Record<string, string> = {}): boolean {
-  if (typeof document === 'undefined' || !isExternalUrl(src) || src.startsWith('mailto:')) return false;
+/**
+ * Adds an async script to the document head; only outside http(s) or protocol-relative addresses.
+ * The element added, or null when nothing was added.
+ */
+export function loadAsyncScript(
+  src: string | undefined,
+  attributes: Record<string, string> = {},
+): HTMLScriptElement | null {
+  if (typeof document === 'undefined' || !isExternalUrl(src) || src.startsWith('mailto:')) return null;
   const element = document.createElement('script');
   element.async = true;
   element.src = src;
   for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
   document.head.appendChild(element);
-  return true;
+  return element;
 }

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { noop, type Unsubscribe } from './Unsubscribe';
+import { listenToPlugin, type Unsubscribe } from './Unsubscribe';
 
 /** A dynamic link opened in the native shell. */
 export interface DynamicLinkEvent {
@@ -21,15 +21,7 @@ export interface DynamicLinks {
 const plugin = registerPlugin<FbDynamicLinkPlugin>('FbDynamicLink');
 
 const shellDynamicLinks: DynamicLinks = {
-  async onDeepLinkOpen(handler) {
-    try {
-      const handle = await plugin.addListener('deepLinkOpen', handler);
-      return () => void handle.remove();
-    } catch {
-      // The plain web has no dynamic links: listening does nothing.
-      return noop;
-    }
-  },
+  onDeepLinkOpen: (handler) => listenToPlugin(() => plugin.addListener('deepLinkOpen', handler)),
 };
 
 let current: DynamicLinks = shellDynamicLinks;

@@ -1,7 +1,7 @@
 import { App as ShellApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
-import { noop, type Unsubscribe } from './Unsubscribe';
+import { listenToPlugin, type Unsubscribe } from './Unsubscribe';
 
 /** The native shell around the web view: platform, app-state and URL-open events, version, review. */
 export interface NativeShell {
@@ -15,20 +15,10 @@ export interface NativeShell {
   requestReview(): Promise<void>;
 }
 
-async function listen(subscribe: () => Promise<{ remove(): Promise<void> }>): Promise<Unsubscribe> {
-  try {
-    const handle = await subscribe();
-    return () => void handle.remove();
-  } catch {
-    // A shell without this event simply never sends it.
-    return noop;
-  }
-}
-
 const capacitorShell: NativeShell = {
   platform: () => Capacitor.getPlatform(),
-  onAppStateChange: (handler) => listen(() => ShellApp.addListener('appStateChange', handler)),
-  onAppUrlOpen: (handler) => listen(() => ShellApp.addListener('appUrlOpen', handler)),
+  onAppStateChange: (handler) => listenToPlugin(() => ShellApp.addListener('appStateChange', handler)),
+  onAppUrlOpen: (handler) => listenToPlugin(() => ShellApp.addListener('appUrlOpen', handler)),
   appVersion: async () => (await ShellApp.getInfo()).version,
   requestReview: () => InAppReview.requestReview(),
 };

@@ -1,7 +1,7 @@
 import { ADOCEAN_SCRIPT_URL, AIRSHIP_SDK_URL, LOGO_URL, PUBLIC_SITE_ORIGIN } from '@/shell/config/deployment';
 import { currentHref } from '@/shell/utils/windowLocation';
 import type { ExternalHeadScript, InlineHeadScript } from './HeadDeclaration';
-import { SCHEMA_CONTEXT } from './headConstants';
+import { AD_SCRIPT_KEY, SCHEMA_CONTEXT } from './headConstants';
 import { scriptJson } from './scriptJson';
 
 export function logoSchemaScript(): InlineHeadScript {
@@ -31,8 +31,8 @@ export function needsAdScript(href: string | null = currentHref()): boolean {
 /** The ad script; loaded or not, `onSettled` lets the ad slots go on. */
 export function adScript(onSettled: () => void): ExternalHeadScript {
   return {
-    vmid: 'adocean',
-    key: 'adocean',
+    vmid: AD_SCRIPT_KEY,
+    key: AD_SCRIPT_KEY,
     src: ADOCEAN_SCRIPT_URL,
     async: true,
     defer: true,

@@ -1,6 +1,7 @@
 import type { NavigationGuard, RouteLocationNormalized } from 'vue-router';
 import { localStore } from '@/shell/utils/localStore';
 import { timers } from '@/shell/utils/timers';
+import { webOrigin } from '@/shell/utils/url';
 import { currentHref, navigateOutside } from '@/shell/utils/windowLocation';
 import type { VoteDiversion } from './VoteDiversion';
 import './routeMeta';
@@ -71,13 +72,7 @@ async function findEntry(list: VoteDiversion[], fullPath: string): Promise<VoteD
 }
 
 function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return typeof value === 'string' && webOrigin(value) !== null;
 }
 
 async function applyDiversion(
