@@ -1,3 +1,4 @@
+import { parseWireDate } from '../src/client/models/engine';
 import { authors, sites, tags } from '../fixtures/api/demo/catalogue';
 import { contents, toMinimal } from '../fixtures/api/demo/contents';
 import { DEMO_HOSTNAME, pageAnswers } from '../fixtures/api/demo/pages';
@@ -17,11 +18,9 @@ import {
   sendMeasurement,
   voteReply,
 } from './formAnswers';
-import { countParam, listParam, orderParam } from './query';
+import { BAD_PAGING, countParam, listParam, orderParam, pageOf } from './query';
 import { byId } from './request';
 import type { BackendRequest, Handler } from './request';
-
-export type { BackendRequest } from './request';
 
 // The content backend's public operations, answered from the demo fixtures. Pure: a request in, an answer out.
 
@@ -31,10 +30,9 @@ type Route = { method: string; path: string[]; handler: Handler };
 const PARAM = '';
 
 function contentList(items: MinimalContentDataWire[], query: URLSearchParams): Answer {
-  const limit = countParam(query, 'limit', 10);
-  const offset = countParam(query, 'offset', 0);
-  if (limit === null || offset === null) return failed(400, 'A limit és az offset nem negatív egész szám.');
-  const data: { [key: string]: unknown } = { items: items.slice(offset, offset + limit) };
+  const page = pageOf(items, query, 10);
+  if (!page) return failed(400, BAD_PAGING);
+  const data: { [key: string]: unknown } = { items: page };
   if (query.get('totalCount') === '1') data.totalCount = items.length;
   if (query.get('filters') === '1') {
     data.filterOptions = Object.values(tags).map((tag) => ({
@@ -122,10 +120,9 @@ function listSites([type = '']: string[], request: BackendRequest): Answer {
   }
   if (type !== 'show' && type !== 'channel') return failed(400, 'Ismeretlen webhelytípus.');
   const items = type === 'show' ? Object.values(sites) : [];
-  const limit = countParam(request.query, 'limit', 20);
-  const offset = countParam(request.query, 'offset', 0);
-  if (limit === null || offset === null) return failed(400, 'A limit és az offset nem negatív egész szám.');
-  return found({ totalCount: items.length, items: items.slice(offset, offset + limit) });
+  const page = pageOf(items, request.query, 20);
+  if (!page) return failed(400, BAD_PAGING);
+  return found({ totalCount: items.length, items: page });
 }
 
 function getTag([slug = '']: string[]): Answer {
@@ -147,9 +144,7 @@ function listAuthors(): Answer {
 
 /** A real day written YYYY-MM-DD (2026-02-30 is none). */
 function isCalendarDate(text: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
-  const day = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(day.getTime()) && day.toISOString().startsWith(text);
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(parseWireDate(text).getTime());
 }
 
 function getTvProgram(_params: string[], request: BackendRequest): Answer {

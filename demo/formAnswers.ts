@@ -2,7 +2,7 @@ import { contents } from '../fixtures/api/demo/contents';
 import { castingFormListResult, castingFormResult } from '../fixtures/api/wire/castingForm';
 import { failed, found, jsonAnswer } from './answers';
 import type { Answer } from './answers';
-import { countParam } from './query';
+import { BAD_PAGING, pageOf } from './query';
 import { byId } from './request';
 import type { BackendRequest, Handler } from './request';
 
@@ -70,13 +70,11 @@ function multipartFields(request: BackendRequest): Map<string, string> | null {
 }
 
 export function castingForms(_params: string[], request: BackendRequest): Answer {
-  const limit = countParam(request.query, 'limit', 20);
-  const offset = countParam(request.query, 'offset', 0);
-  if (limit === null || offset === null) return failed(400, 'A limit és az offset nem negatív egész szám.');
   // A group's page lists its single forms; the main list also shows the groups.
   const inGroup = request.query.get('groupId');
   const entries = castingFormListResult.data.items.filter((entry) => !inGroup || !entry.groupId);
-  const items = entries.slice(offset, offset + limit);
+  const items = pageOf(entries, request.query, 20);
+  if (!items) return failed(400, BAD_PAGING);
   return jsonAnswer(200, { ...castingFormListResult, data: { items, totalCount: entries.length } });
 }
 

@@ -19,8 +19,7 @@ export const outsideFakes: OutsideFake[] = [
   },
   {
     name: 'ad script',
-    matches: (url) =>
-      /(^|\.)adocean\.pl$/.test(url.hostname) || /(^|\.)ado\.demo\.invalid$/.test(url.hostname),
+    matches: (url) => /(^|\.)adocean\.pl$/.test(url.hostname),
     answer: () => script(AD_SCRIPT_STUB),
   },
   {

@@ -20,6 +20,15 @@ export function countParam(query: URLSearchParams, name: string, fallback: numbe
   return /^\d{1,6}$/.test(text) ? Number(text) : null;
 }
 
+export const BAD_PAGING = 'A limit és az offset nem negatív egész szám.';
+
+/** The "limit"/"offset" window of a paged list (offset 0 by default); null when either is malformed. */
+export function pageOf<T>(items: T[], query: URLSearchParams, defaultLimit: number): T[] | null {
+  const limit = countParam(query, 'limit', defaultLimit);
+  const offset = countParam(query, 'offset', 0);
+  return limit === null || offset === null ? null : items.slice(offset, offset + limit);
+}
+
 /** Order records sent as "order[0][field]=...&order[0][direction]=..." or "order=field:direction". */
 export function orderParam(query: URLSearchParams): { field: string; direction: string }[] {
   const byIndex = new Map<string, { field: string; direction: string }>();

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { voteDiversions, DEMO_VOTE_ORIGIN } from '../fixtures/api/demo/diversions';
 import { DEMO_IMAGE_ORIGIN } from '../fixtures/api/demo/images';
+import { DEMO_HOSTNAME } from '../fixtures/api/demo/pages';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
@@ -34,7 +35,17 @@ export type DemoServer = {
 /** Header by which a test tags the requests of its own browser context. */
 export const SESSION_HEADER = 'x-demo-session';
 
-export const DIVERSIONS_PATH = '/vote/diversions.json';
+const DIVERSIONS_PATH = '/vote/diversions.json';
+
+/** The app's settings, under `prefix`, that point it at a demo server at `url`. */
+export function demoAppSettings(url: string, prefix: string): Record<string, string> {
+  return {
+    [`${prefix}_API_URL`]: url,
+    [`${prefix}_DIVERSION_URL`]: `${url}${DIVERSIONS_PATH}`,
+    [`${prefix}_VOTE_URL`]: url,
+    [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
+  };
+}
 
 const MAX_BODY = 1024 * 1024;
 
@@ -53,7 +64,7 @@ function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
-function corsHeaders(origin: string | undefined, allowed: string[]): Record<string, string> {
+function corsHeaders(origin: string | null, allowed: string[]): Record<string, string> {
   // Every answer depends on the Origin header, so caches must keep them apart.
   if (!origin || !(isLoopbackOrigin(origin) || allowed.includes(origin))) return { Vary: 'Origin' };
   return {
@@ -121,7 +132,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const pathname = queryStart === -1 ? rawUrl : rawUrl.slice(0, queryStart);
     const queryText = queryStart === -1 ? '' : rawUrl.slice(queryStart + 1);
     const query = new URLSearchParams(queryText);
-    const cors = corsHeaders(header(request, 'origin') ?? undefined, allowed);
+    const cors = corsHeaders(header(request, 'origin'), allowed);
 
     if (method === 'OPTIONS') {
       // A preflight is a round trip of its own, so it costs the latency too.
@@ -173,10 +184,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     handle(request, response).catch((error: unknown) => {
       // A fault of ours still answers like a backend would, and the server keeps running.
       console.error('demo backend:', error);
-      if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'application/json' });
-      response.end(
-        JSON.stringify({ result: 'error', status: 500, data: null, error: { message: 'Szerverhiba' } }),
-      );
+      const fault = failed(500, 'Szerverhiba.');
+      if (!response.headersSent) response.writeHead(fault.status, { 'Content-Type': fault.contentType });
+      response.end(fault.body);
     });
   });
 

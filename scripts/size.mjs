@@ -30,7 +30,12 @@ if (!existsSync(manifestPath)) {
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
 
-const gzipped = (file) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+// Files are listed and summed, so each one's size is worked out once.
+const sizes = new Map();
+const gzipped = (file) => {
+  if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(dir, file)), { level: 9 }).length);
+  return sizes.get(file);
+};
 const kb = (bytes) => `${(bytes / 1000).toFixed(1).padStart(7)} kB`;
 
 const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);

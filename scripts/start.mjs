@@ -36,13 +36,7 @@ console.log(`Demo backend: ${backend.url}${latencyMs > 0 ? ` (latency ${latencyM
 const servers = [backend];
 if (!flag('demo-only')) {
   // Settings are read from the environment under one prefix when the dev server resolves its config.
-  const prefix = process.env.ENV_PREFIX || 'VITE';
-  Object.assign(process.env, {
-    [`${prefix}_API_URL`]: backend.url,
-    [`${prefix}_DIVERSION_URL`]: `${backend.url}${demo.DIVERSIONS_PATH}`,
-    [`${prefix}_VOTE_URL`]: backend.url,
-    [`${prefix}_ZARVIK_URL`]: 'https://www.zarvik.hu',
-  });
+  Object.assign(process.env, demo.demoAppSettings(backend.url, process.env.ENV_PREFIX || 'VITE'));
   const app = await createServer({ server: { port: appPort, strictPort: true } });
   await app.listen();
   app.printUrls();

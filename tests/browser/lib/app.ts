@@ -210,10 +210,7 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
         }
       },
       fakeCalls: () => [...faked],
-      takeProblems() {
-        const taken = { errors: entry.errors.splice(0), outside: entry.outside.splice(0) };
-        return taken;
-      },
+      takeProblems: () => ({ errors: entry.errors.splice(0), outside: entry.outside.splice(0) }),
       hasShown: (text) =>
         page.evaluate(
           (t) => ((window as unknown as { __seenTexts?: string[] }).__seenTexts ?? []).includes(t),

@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { DIVERSIONS_PATH, startDemoServer } from '../../../demo/server';
+import { demoAppSettings, startDemoServer } from '../../../demo/server';
 import type { DemoServer } from '../../../demo/server';
 import { findChromium } from './chromium';
 import { serveStatic } from './staticServer';
@@ -42,10 +42,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
   const prefix = process.env.ENV_PREFIX || 'VITE';
   Object.assign(process.env, {
-    [`${prefix}_API_URL`]: backend.url,
-    [`${prefix}_DIVERSION_URL`]: `${backend.url}${DIVERSIONS_PATH}`,
-    [`${prefix}_VOTE_URL`]: backend.url,
-    [`${prefix}_ZARVIK_URL`]: 'https://www.zarvik.hu',
+    ...demoAppSettings(backend.url, prefix),
     [`${prefix}_GTM_ID`]: TEST_GTM_ID,
     // The host page's ad scripts load from their real addresses, which the browser tests answer with fakes.
     [`${prefix}_ADO_SCRIPT_URL`]: '//zarvik.adocean.pl/files/js/ado.js',
