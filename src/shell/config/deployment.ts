@@ -40,3 +40,17 @@ export const GTM_NONCE = '3f9c1a7e5b';
 
 /** Organisation id of the live case service; the live contact form posts under it. */
 export const CONTACT_ORGANISATION_ID = '00D000000000ZRV';
+
+/** The portal's Facebook page, which the follow box opens. */
+export const FACEBOOK_PAGE_URL = 'https://www.facebook.com/zarvikhu';
+
+/** Information on filtering software, linked from the age gate. */
+export const FILTER_SOFTWARE_INFO_URL = `${PUBLIC_SITE_ORIGIN}/szuroprogramok`;
+
+/** The EU-funding disclaimer shown under articles of the "europa" heading tag. */
+export const EU_DISCLAIMER_PATH = '/banners/2023-eu/disclaimer.html';
+
+/** Share addresses of the social networks (queries: u and quote; url and text; text). */
+export const FACEBOOK_SHARE_URL = 'https://www.facebook.com/sharer/sharer.php';
+export const TWITTER_SHARE_URL = 'https://twitter.com/intent/tweet';
+export const VIBER_SHARE_URL = 'viber://forward';
