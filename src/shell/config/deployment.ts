@@ -41,6 +41,9 @@ export const GTM_NONCE = '3f9c1a7e5b';
 /** Organisation id of the live case service; the live contact form posts under it. */
 export const CONTACT_ORGANISATION_ID = '00D000000000ZRV';
 
+/** The ad network's ad server: the host of the ad script's address. */
+export const ADOCEAN_SERVER_HOST = 'zarvik.adocean.pl';
+
 /** The portal's Facebook page, which the follow box opens. */
 export const FACEBOOK_PAGE_URL = 'https://www.facebook.com/zarvikhu';
 
