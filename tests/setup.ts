@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
+import { restoreAllSeams } from '@/shell/utils/seam';
 
 // Any Vue warning or console error fails the test that caused it, so unresolved
 // components, missing injections and bad props surface instead of scrolling past.
@@ -17,6 +18,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  restoreAllSeams();
   const found = unexpected;
   unexpected = [];
   if (found.length > 0) throw new Error(`Unexpected console output:\n${found.join('\n')}`);

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { createSeam } from '@/shell/utils/seam';
 
 /** The consent manager's screen, opened through the shell's native plugin. */
 export interface Consent {
@@ -12,13 +13,9 @@ const shellConsent: Consent = {
   forceDisplayUI: () => plugin.forceDisplayUI(),
 };
 
-let current: Consent = shellConsent;
+const seam = createSeam(shellConsent);
 
-export const consent: Consent = {
-  forceDisplayUI: () => current.forceDisplayUI(),
-};
+export const consent: Consent = seam.current;
 
-/** Replaces the consent service (tests); call without an argument to restore the real one. */
-export function useConsent(replacement?: Consent): void {
-  current = replacement ?? shellConsent;
-}
+/** Replaces the consent service (tests). */
+export const replaceConsent = seam.replace;
