@@ -138,7 +138,10 @@ async function mountApp(path: string, options: MountOptions = {}): Promise<Harne
   replaceNativeShell(shell);
   replaceDynamicLinks({ onDeepLinkOpen: async (handler) => ((harness.dynamicLink = handler), noop) });
   replaceAudience({ trackEvent: async (event) => void harness.audienceCalls!.push(event) });
-  replaceConsent({ forceDisplayUI: async () => void (harness.consentScreens! += 1) });
+  replaceConsent({
+    forceDisplayUI: async () => void (harness.consentScreens! += 1),
+    displayConsentUi: () => undefined,
+  });
   replaceLocationDriver({
     href: () => `https://app.www.zarvik.hu${harness.router?.currentRoute.value.fullPath ?? '/'}`,
     origin: () => 'https://app.www.zarvik.hu',
@@ -350,9 +353,11 @@ describe('App: mount and navigation', () => {
     expect(scrolled).toEqual([700, 700]);
   });
 
-  it('opens the consent screen through displayCMP once mounted', async () => {
+  it('opens the consent screen through displayCMP once mounted, inside the native shell only', async () => {
     delete window.displayCMP;
-    const app = await mountApp('/');
+    await mountApp('/', { platform: 'web' });
+    expect(window.displayCMP).toBeUndefined();
+    const app = await mountApp('/', { platform: 'android' });
     await window.displayCMP!();
     expect(app.consentScreens).toBe(1);
   });
@@ -377,6 +382,29 @@ describe('App: mount and navigation', () => {
     document.dispatchEvent(Object.assign(new Event('urbanairship.deep_link'), { deepLink: 'nem url' }));
     await flushPromises();
     expect(app.router.currentRoute.value.fullPath).toBe('/kereses?q=a');
+  });
+});
+
+describe('App: layout reset', () => {
+  it('starts each route with its own layout, then keeps what the screen set within the route', async () => {
+    const OwnLayout = defineComponent({
+      name: 'OwnLayout',
+      created() {
+        // Under the test mount the root is a wrapper: write to the app component as a screen would.
+        app.root.layout = 'sajat';
+      },
+      render: () => h('p', 'saját'),
+    });
+    const app: Harness = await mountApp('/ugyfelszolgalat', {
+      pages: { ugyfelszolgalat: envelope(200, { pageId: 1 }), sajat: envelope(200, { pageId: 2 }) },
+      extraRoutes: [{ path: '/sajat', name: 'own', component: OwnLayout }],
+    });
+    const layouts = [app.root.layout];
+    for (const path of ['/sajat', '/sajat?oldal=2', '/', '/hibabejelentes']) {
+      await go(app, path);
+      layouts.push(app.root.layout);
+    }
+    expect(layouts).toEqual(['div', 'sajat', 'sajat', null, 'div']);
   });
 });
 
