@@ -86,6 +86,7 @@ function fakeStore(pages: Record<string, PageAnswer>, harness: Partial<Harness>,
         namespaced: true,
         state: () => ({ user }),
         getters: { getUser: (state) => state.user },
+        mutations: { setUser: (state, next: unknown) => void (state.user = next) },
         actions: {
           accountInfo: async (_context, payload: unknown) => {
             harness.accountCalls!.push(['accountInfo', payload]);
@@ -460,12 +461,11 @@ describe('App: dynamic links and sign-in returns', () => {
     [null, false],
   ])('registration dialog for user %o: %s', async (user, shown) => {
     const app = await mountApp('/');
-    const store = (app.root as unknown as { $store: { state: { user: { user: unknown } } } }).$store;
-    (store as unknown as { _withCommit: (fn: () => void) => void })._withCommit(
-      () => (store.state.user.user = user),
-    );
+    app.root.$store.commit('user/setUser', user);
     await flushPromises();
-    expect(app.root.showRegModal).toBe(shown);
+    await vi.dynamicImportSettled();
+    await flushPromises();
+    expect(app.text().includes('Kérjük, egészítsd ki a regisztrációdat.')).toBe(shown);
   });
 });
 

@@ -3,7 +3,7 @@ import type { RouteLocationNormalized } from 'vue-router';
 import { memoryStorage, replaceDeviceStorage } from '@/shell/utils/deviceStorage';
 import { localStore } from '@/shell/utils/localStore';
 import { replaceLocationDriver } from '@/shell/utils/windowLocation';
-import { takeConsoleErrors } from '../../../tests/setup';
+import { takeConsoleErrors } from '@tests/unit/consoleErrors';
 import type { VoteDiversion } from './VoteDiversion';
 import { voteDiversionGuard } from './voteDiversionGuard';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BACKEND_ORIGIN } from '@/shell/config/deployment';
 import { replaceLocationDriver } from '@/shell/utils/windowLocation';
 import { createAppStore } from './createAppStore';
-import { envelope, installFakeBackend, jsonResponse } from './fakeBackend';
+import { envelope, installFakeBackend, jsonResponse } from '@tests/unit/fakeBackend';
 import { HttpError } from './HttpError';
 import {
   ApiGetters,
