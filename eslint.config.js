@@ -54,6 +54,21 @@ export default tseslint.config(
       'vue/multi-word-component-names': 'off',
     },
   },
+  {
+    // Promise faults need the types: a dropped rejection or a promise where a plain callback belongs.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.app.json', './tsconfig.node.json'],
+        tsconfigRootDir: import.meta.dirname,
+        extraFileExtensions: ['.vue'],
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   { files: ['src/**'], ignores: ['src/**/*.test.ts'], rules: restrict(outsideApp) },
   { files: ['src/client/**'], ignores: ['src/**/*.test.ts'], rules: restrict(outsideApp, notInClient) },
   { files: ['src/client/**/*.test.ts'], rules: restrict(notInClient) },
