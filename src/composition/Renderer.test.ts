@@ -2,9 +2,9 @@
 /* eslint-disable vue/one-component-per-file -- page scripts and their own components */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, type ComponentOptions } from 'vue';
-import { mountWithApp } from '@/components/testing/mountWithApp';
+import { mountWithApp } from '@tests/unit/mountWithApp';
 import { HttpError } from '@/shell/store/HttpError';
-import { takeConsoleErrors } from '../../tests/setup';
+import { takeConsoleErrors } from '@tests/unit/consoleErrors';
 import { boxesToTemplate } from '@/shell/utils/boxesToTemplate';
 import { Renderer } from './Renderer';
 
