@@ -65,7 +65,15 @@ export default tseslint.config(
       },
     },
     rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // A tick's callback runs plain component code; its promise carries nothing to handle.
+          allowForKnownSafeCalls: [
+            { from: 'package', name: ['nextTick', '$nextTick'], package: '@vue/runtime-core' },
+          ],
+        },
+      ],
       '@typescript-eslint/no-misused-promises': 'error',
     },
   },
