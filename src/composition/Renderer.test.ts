@@ -2,9 +2,10 @@
 /* eslint-disable vue/one-component-per-file -- page scripts and their own components */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, type ComponentOptions } from 'vue';
-import { mountWithApp } from '@/components/testing/mountWithApp';
+import { mountWithApp } from '@tests/unit/mountWithApp';
 import { HttpError } from '@/shell/store/HttpError';
-import { takeConsoleErrors } from '../../tests/setup';
+import { takeConsoleErrors } from '@tests/unit/consoleErrors';
+import { boxesToTemplate } from '@/shell/utils/boxesToTemplate';
 import { Renderer } from './Renderer';
 
 afterEach(() => {
@@ -21,10 +22,13 @@ async function render(props: { template?: string; script?: ComponentOptions | st
 describe('Renderer', () => {
   it('resolves registry names in kebab case, camelCase and as written; unknown names stay plain', async () => {
     const { wrapper } = await render({
-      template: '<top-news title="A"></top-news><topNews title="B"></topNews><TopNews title="C"></TopNews>' +
+      template:
+        '<top-news title="A"></top-news><topNews title="B"></topNews><TopNews title="C"></TopNews>' +
         '<content-list-page><p>kint</p></content-list-page><banner></banner>',
     });
-    const titles = wrapper.findAll('[data-placeholder="TopNewsWidget"] .widget-block__title').map((t) => t.text());
+    const titles = wrapper
+      .findAll('[data-placeholder="TopNewsWidget"] .widget-block__title')
+      .map((t) => t.text());
     expect(titles).toEqual(['A', 'B', 'C']);
     expect(wrapper.find('content-list-page p').text()).toBe('kint');
     expect(wrapper.find('.banner').exists()).toBe(false);
@@ -40,8 +44,21 @@ describe('Renderer', () => {
   });
 
   it.each([
-    ['an options record', { data: () => ({ n: 2 }), computed: { twice(this: { n: number }) { return this.n * 2; } } }],
-    ['the text of an object literal', '{ data: () => ({ n: 2 }), computed: { twice() { return this.n * 2; } } }'],
+    [
+      'an options record',
+      {
+        data: () => ({ n: 2 }),
+        computed: {
+          twice(this: { n: number }) {
+            return this.n * 2;
+          },
+        },
+      },
+    ],
+    [
+      'the text of an object literal',
+      '{ data: () => ({ n: 2 }), computed: { twice() { return this.n * 2; } } }',
+    ],
   ])('takes the script as %s for the template scope', async (_case, script) => {
     const { wrapper } = await render({ template: '<p class="v">{{ n }} {{ twice }}</p>', script });
     expect(wrapper.find('.v').text()).toBe('2 4');
@@ -58,10 +75,17 @@ describe('Renderer', () => {
       components: { Badge },
       inject: ['adStore'],
       data: () => ({ count: 0 }),
-      methods: { add(this: { count: number }) { this.count += 1; } },
+      methods: {
+        add(this: { count: number }) {
+          this.count += 1;
+        },
+      },
     };
     const { wrapper } = await render(
-      { template: '<button @click="add">{{ count }}</button><badge></badge><i>{{ adStore.media }}</i>', script },
+      {
+        template: '<button @click="add">{{ count }}</button><badge></badge><i>{{ adStore.media }}</i>',
+        script,
+      },
       { adStore: { media: 'app' } },
     );
     await wrapper.find('button').trigger('click');
@@ -98,7 +122,14 @@ describe('Renderer', () => {
 
   it.each([
     ['a text that is no expression', '{ data: () => ({ n: 1 }) '],
-    ['data that throws', { data: () => { throw new Error('boom'); } }],
+    [
+      'data that throws',
+      {
+        data: () => {
+          throw new Error('boom');
+        },
+      },
+    ],
   ])('renders with itself as the scope when the script fails: %s', async (_case, script) => {
     const template = '<p class="v">{{ template.length }}</p>';
     const { wrapper } = await render({ template, script });
@@ -131,5 +162,44 @@ describe('Renderer', () => {
     });
     await mountWithApp(Parent);
     expect(caught).toEqual([expect.objectContaining({ statusCode: 404 })]);
+  });
+});
+
+describe('box values through the builder and the compiler', () => {
+  const values = [
+    'he said "hi" & <b>bye</b>',
+    "it's",
+    'ends in a backslash\\',
+    'a \\" inside',
+    '&amp; stays &lt;',
+    'first\r\n  second\nthird\u2028fourth\u2029',
+  ];
+
+  it.each(values)('arrive unchanged, static and bound: %j', async (value) => {
+    const template = boxesToTemplate([
+      {
+        componentName: 'div',
+        containedBoxes: [
+          { componentName: 'ContentList', parameters: { title: value } },
+          { componentName: 'ContentList', parameters: { ':title': value } },
+        ],
+      },
+    ]);
+    const { wrapper } = await render({ template });
+    const titles = wrapper.findAll('.widget-block__title').map((title) => title.element.textContent);
+    expect(titles).toEqual([value, value]);
+  });
+
+  it('leave event handlers and v-html of a box inert', async () => {
+    const template = boxesToTemplate([
+      {
+        componentName: 'div',
+        parameters: { class: 'box', onclick: 'window.hit = 1', vHtml: "'<img src=x>'", '@click': 'x()' },
+      },
+    ]);
+    const { wrapper } = await render({ template });
+    const box = wrapper.find('.box');
+    expect(box.attributes()).toEqual({ class: 'box' });
+    expect(box.element.innerHTML).toBe('');
   });
 });
