@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { describe, expect, it } from 'vitest';
-import { takeConsoleErrors } from '../../../tests/setup';
+import { takeConsoleErrors } from '@tests/unit/consoleErrors';
 import { literalVNodes, lowerCaseComponents } from './literalTemplate';
 
 const Probe = defineComponent({
