@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contents } from '../fixtures/api/demo/contents';
 import { SESSION_HEADER, startDemoServer } from './server';
 import type { DemoServer } from './server';
 
@@ -93,7 +94,8 @@ describe('demo backend operations', () => {
     expect(await ids('contentTypes=gallery,longvideo')).toEqual([1004, 1007, 1005]);
     expect(await ids('tags=foo&limit=1&offset=1')).toEqual([1003]);
     const counted = (await call('/content?contentTypes=news&totalCount=1&limit=1')).body.data;
-    expect(counted).toMatchObject({ totalCount: 4 });
+    const news = contents.filter((content) => content.contentType === 'news');
+    expect(counted).toMatchObject({ totalCount: news.length, items: [expect.anything()] });
   });
 
   it('points fixture picture and voting addresses at itself and serves them', async () => {

@@ -9,6 +9,8 @@ import type { Answer } from './answers';
 import { answerBackend } from './backend';
 import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
 import { AD_SCRIPT_PATH } from './adScriptStandIn';
+import { contentFeeds } from '../fixtures/api/demo/articleContents';
+import { articleStandInAnswer, LiveService } from './articleStandIns';
 import { DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
 import { placeholderImage, votePage } from './placeholders';
 import { RequestLog } from './requestLog';
@@ -24,6 +26,8 @@ export type DemoServerOptions = {
   latencyMs?: number;
   /** Origins allowed to call the backend besides loopback ones (the app's origin when it is not local). */
   allowedOrigins?: string[];
+  /** Announces new entries of every live report this often (0, the default: only on request). */
+  liveAnnounceEveryMs?: number;
 };
 
 export type DemoServer = {
@@ -32,6 +36,8 @@ export type DemoServer = {
   port: number;
   log: RequestLog;
   setLatency(ms: number): void;
+  /** Tells the live report's readers that new entries came; answers how many sockets got it. */
+  announceLive(contentId: string): number;
   close(): Promise<void>;
 };
 
@@ -48,6 +54,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
     [`${prefix}_ADO_SCRIPT_URL`]: `${url}${AD_SCRIPT_PATH}`,
+    [`${prefix}_WS_URL`]: `${url}/negotiate`,
   };
 }
 
@@ -104,6 +111,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const allowed = options.allowedOrigins ?? [];
   const log = new RequestLog();
   const pageOverrides = new PageOverrides();
+  const live = new LiveService();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
 
@@ -167,7 +175,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const own =
       body === null
         ? undefined
-        : compositionAnswer({ method, pathname, query, session, body }, pageOverrides);
+        : (articleStandInAnswer({ method, pathname, host: header(request, 'host') ?? '' }, live) ??
+          compositionAnswer({ method, pathname, query, session, body }, pageOverrides));
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
     if (own === 'drop') {
       log.add({
@@ -219,12 +228,21 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
 
+  server.on('upgrade', (request, socket, head) => {
+    if (!live.upgrade(request, socket, head)) socket.destroy();
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const liveReports = Object.keys(contentFeeds);
+  const announcer =
+    (options.liveAnnounceEveryMs ?? 0) > 0
+      ? setInterval(() => liveReports.forEach((id) => live.announce(id)), options.liveAnnounceEveryMs)
+      : null;
 
   return {
     url: origin,
@@ -233,8 +251,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     setLatency: (ms) => {
       latency = Math.max(0, ms);
     },
+    announceLive: (contentId) => live.announce(contentId),
     close: () =>
       new Promise<void>((resolve, reject) => {
+        if (announcer) clearInterval(announcer);
+        live.close();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),

@@ -25,7 +25,8 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 const { module: demo } = await runnerImport(fileURLToPath(new URL('../demo/server.ts', import.meta.url)));
 let backend;
 try {
-  backend = await demo.startDemoServer({ port: demoPort, latencyMs });
+  // Live reports get a new-entries announcement every 45 s, so the notice can be seen.
+  backend = await demo.startDemoServer({ port: demoPort, latencyMs, liveAnnounceEveryMs: 45_000 });
 } catch (error) {
   console.error(`The demo backend cannot listen on port ${demoPort} (${error.code ?? error.message}).`);
   console.error('Stop what uses it or pick another port: DEMO_PORT=4020 npm start');
@@ -37,7 +38,9 @@ const servers = [backend];
 if (!flag('demo-only')) {
   // Settings are read from the environment under one prefix when the dev server resolves its config.
   Object.assign(process.env, demo.demoAppSettings(backend.url, process.env.ENV_PREFIX || 'VITE'));
-  const app = await createServer({ server: { port: appPort, strictPort: true } });
+  // Pages of the public site that the app embeds by relative address come from the demo.
+  const proxy = { '/banners/': backend.url };
+  const app = await createServer({ server: { port: appPort, strictPort: true, proxy } });
   await app.listen();
   app.printUrls();
   servers.push(app);
