@@ -28,7 +28,7 @@ const html = (title: string, style: string, body: string): Answer => ({
 const TELL =
   'var target="*";try{target=new URL(document.referrer).origin}catch(e){}' +
   'function tell(m){parent.postMessage(m,target)}' +
-  'function size(){tell("height:"+Math.ceil(document.documentElement.scrollHeight))}';
+  'function size(){tell("height:"+Math.ceil(document.body.getBoundingClientRect().height))}';
 
 function pollPage(): Answer {
   const options = ['A tűzijáték', 'A koncertek', 'Otthon maradok'];

@@ -22,6 +22,9 @@ export const LiteralRenderer = defineComponent({
     template: { type: String, default: '' },
   },
   render() {
-    return this.template ? h(Fragment, literalVNodes(this.template, COMPONENTS)) : null;
+    if (!this.template) return null;
+    const nodes = literalVNodes(this.template, COMPONENTS);
+    // A single root takes the classes given to the renderer (the gallery's embed frame).
+    return nodes.length === 1 ? nodes[0] : h(Fragment, nodes);
   },
 });

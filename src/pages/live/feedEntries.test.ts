@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  entryAuthors,
+  entryAuthorNames,
   entryBody,
   entryTimeAgo,
   entryTitle,
@@ -30,7 +30,7 @@ describe('feed entries', () => {
   it('titles, authors and age', () => {
     expect(entryTitle({ alternativeTitle: '', title: ' Cím ' })).toBe('Cím');
     expect(entryTitle({})).toBeNull();
-    expect(entryAuthors({ authors: [{ name: 'A' }, { name: 'B' }] })).toBe('AB');
+    expect(entryAuthorNames({ authors: [{ name: 'A' }, { name: 'B' }] })).toEqual(['A', 'B']);
     const now = Date.UTC(2026, 11, 30, 12, 0);
     expect(entryTimeAgo({ releaseDate: new Date(now - 2 * 3600_000) }, now)).toBe(
       'körülbelül 2 órával ezelőtt',

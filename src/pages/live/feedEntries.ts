@@ -55,8 +55,8 @@ export function entryTimeAgo(entry: FeedEntry, now: number = Date.now()): string
   return formatDistance(date, now, { locale: hu, addSuffix: true });
 }
 
-export function entryAuthors(entry: FeedEntry): string {
-  return (entry.authors ?? []).map((author) => author?.name ?? '').join('');
+export function entryAuthorNames(entry: FeedEntry): string[] {
+  return (entry.authors ?? []).map((author) => author?.name ?? '');
 }
 
 /**
