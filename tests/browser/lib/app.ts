@@ -45,6 +45,8 @@ export type OpenOptions = {
   /** Window size in CSS pixels; a phone's by default. */
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
+  /** The browser's user agent, e.g. a phone's; Chromium's own by default. */
+  userAgent?: string;
 };
 
 const CHROMIUM_ARGS = [
@@ -112,6 +114,7 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
       baseURL: appUrl,
       viewport: options.viewport ?? { width: 412, height: 915 },
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
+      ...(options.userAgent ? { userAgent: options.userAgent } : {}),
       locale: 'hu-HU',
       timezoneId: 'Europe/Budapest',
     });
