@@ -1,3 +1,6 @@
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import { requestsTo, useApp } from './lib/app';
 import type { AppSession } from './lib/app';
@@ -139,5 +142,29 @@ describe('gallery', () => {
     await session.open(GALLERY);
     await session.page.locator('.gallery__main-top .gallery__close').click();
     await expect.poll(() => new URL(session.page.url()).pathname).toBe('/');
+  });
+});
+
+describe('what the live and article pieces cost', () => {
+  it('reaches the socket client only by a dynamic import and keeps JSON5 out of the first load', () => {
+    const dir = inject('appDir');
+    const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<
+      string,
+      { file: string; isDynamicEntry?: boolean; imports?: string[] }
+    >;
+    const socketKey = Object.keys(manifest).find((key) => key.includes('@azure/web-pubsub-client'));
+    expect(socketKey && manifest[socketKey]?.isDynamicEntry).toBe(true);
+    const staticImporters = Object.keys(manifest).filter((key) =>
+      (manifest[key]?.imports ?? []).includes(socketKey ?? ''),
+    );
+    expect(staticImporters).toEqual([]);
+
+    const report = spawnSync('node', ['scripts/size.mjs', '--dir', dir], { encoding: 'utf8' }).stdout;
+    const firstLoad = [...(report.split('Lazy chunks')[0] ?? '').matchAll(/assets\/\S+\.js/g)].map(
+      ([file]) => file,
+    );
+    expect(firstLoad.length).toBeGreaterThan(1);
+    const withJson5 = firstLoad.filter((file) => readFileSync(join(dir, file), 'utf8').includes('JSON5'));
+    expect([withJson5, firstLoad.includes(manifest[socketKey ?? '']?.file ?? '')]).toEqual([[], false]);
   });
 });
