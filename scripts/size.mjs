@@ -17,6 +17,9 @@ const HOME_CHUNKS = [
   /^node_modules\/@ionic\/core\/components\//,
   /^node_modules\/@capacitor\/app\//,
 ];
+// Chunks the home page's screen fetches ahead (the article screen, which may share a chunk with the
+// article page), so "/" pays for them too.
+const PREFETCHED = [/^(src\/pages\/StaticPage\.vue|_StaticPage-[\w-]+\.js)$/];
 
 const args = process.argv.slice(2);
 const dirIndex = args.indexOf('--dir');
@@ -54,6 +57,7 @@ const visit = (key) => {
 for (const [key] of entries) visit(key);
 for (const [key, chunk] of Object.entries(manifest)) {
   if (chunk.isDynamicEntry && HOME_CHUNKS.some((pattern) => pattern.test(key))) visit(key);
+  if (PREFETCHED.some((pattern) => pattern.test(key))) visit(key);
 }
 
 const firstJs = new Set();

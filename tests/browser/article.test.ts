@@ -96,9 +96,12 @@ describe('article tracking', () => {
   it('reports the popular list once when seen, and a body link but not its bold text', async () => {
     const session = await app.start();
     await session.open(ARTICLE);
-    await scrollToElement(session, '[data-content-block="nepszeru"]');
+    // Scrolled again on each try: slots and frames above may still be growing.
     await expect
-      .poll(() => interactions(session, 'view_recommendation'))
+      .poll(async () => {
+        await scrollToElement(session, '[data-content-block="nepszeru"]');
+        return interactions(session, 'view_recommendation');
+      })
       .toContainEqual(expect.objectContaining({ referral_name: 'nepszeru' }));
     await scrollToElement(session, '.static-page__half-trigger');
     await scrollToElement(session, '[data-content-block="nepszeru"]');
@@ -266,18 +269,21 @@ describe('front-page recommendation', () => {
     await session.idle();
     expect(requestsTo(await session.backendRequests(), 'GET', FRONT_PAGE)).toHaveLength(0);
 
-    await session.page.evaluate(async () => {
-      const frame = document.querySelector('.article-page__recommendation');
-      const content = document.querySelector('ion-content') as
-        (Element & { getScrollElement(): Promise<HTMLElement> }) | null;
-      const scroller = await content?.getScrollElement();
-      if (!frame || !scroller) throw new Error('no recommendation frame');
-      // Its top 600 px below the bottom of the view: inside the widened margin, not yet on screen.
-      const below = frame.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom;
-      scroller.scrollBy(0, below - 600);
-    });
+    // Scrolled again on each try: slots and frames above may still be growing.
     await expect
-      .poll(async () => requestsTo(await session.backendRequests(), 'GET', FRONT_PAGE))
+      .poll(async () => {
+        await session.page.evaluate(async () => {
+          const frame = document.querySelector('.article-page__recommendation');
+          const content = document.querySelector('ion-content') as
+            (Element & { getScrollElement(): Promise<HTMLElement> }) | null;
+          const scroller = await content?.getScrollElement();
+          if (!frame || !scroller) throw new Error('no recommendation frame');
+          // Its top 600 px below the bottom of the view: inside the widened margin, not yet on screen.
+          const below = frame.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom;
+          scroller.scrollBy(0, below - 600);
+        });
+        return requestsTo(await session.backendRequests(), 'GET', FRONT_PAGE);
+      })
       .toHaveLength(1);
     await scrollToElement(session, '.static-page__half-trigger');
     await scrollToElement(session, '.article-page__recommendation');

@@ -1,3 +1,5 @@
+import { createSeam } from '@/shell/utils/seam';
+
 // The live feed's publish/subscribe client. The client library is loaded only when a live report is
 // shown, so no other screen pays for it.
 
@@ -25,11 +27,9 @@ const pubSubSocket: LiveFeedSocket = async (accessUrl) => {
   };
 };
 
-let current: LiveFeedSocket = pubSubSocket;
+const seam = createSeam({ create: pubSubSocket });
 
-export const createLiveFeedClient: LiveFeedSocket = (accessUrl) => current(accessUrl);
+export const createLiveFeedClient: LiveFeedSocket = (accessUrl) => seam.current.create(accessUrl);
 
-/** Replaces the socket client (tests); call without an argument to restore the real one. */
-export function useLiveFeedSocket(replacement?: LiveFeedSocket): void {
-  current = replacement ?? pubSubSocket;
-}
+/** Replaces the socket client (tests). */
+export const replaceLiveFeedSocket = (create: LiveFeedSocket): void => seam.replace({ create });

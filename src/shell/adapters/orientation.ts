@@ -1,3 +1,5 @@
+import { createSeam } from '@/shell/utils/seam';
+
 // Screen orientation lock, asked for while a full-window gallery is open on a phone or tablet. Where
 // the platform has no lock, or refuses it, nothing happens.
 
@@ -30,14 +32,9 @@ const platformOrientation: Orientation = {
   },
 };
 
-let current: Orientation = platformOrientation;
+const seam = createSeam(platformOrientation);
 
-export const orientation: Orientation = {
-  lockPortrait: () => current.lockPortrait(),
-  unlock: () => current.unlock(),
-};
+export const orientation: Orientation = seam.current;
 
-/** Replaces the orientation lock (tests); call without an argument to restore the platform's. */
-export function useOrientation(replacement?: Orientation): void {
-  current = replacement ?? platformOrientation;
-}
+/** Replaces the orientation lock (tests). */
+export const replaceOrientation = seam.replace;

@@ -1,3 +1,4 @@
+import { createSeam } from '@/shell/utils/seam';
 import { FACEBOOK_SHARE_URL, TWITTER_SHARE_URL, VIBER_SHARE_URL } from '@/shell/config/deployment';
 
 // Share windows of the social networks: each network's share address with the page's address.
@@ -32,14 +33,9 @@ const windowShare: SocialShare = {
   },
 };
 
-let current: SocialShare = windowShare;
+const seam = createSeam(windowShare);
 
-export const socialShare: SocialShare = {
-  shareAddress: (network, data) => current.shareAddress(network, data),
-  open: (network, data) => current.open(network, data),
-};
+export const socialShare: SocialShare = seam.current;
 
-/** Replaces the share windows (tests); call without an argument to restore the real ones. */
-export function useSocialShare(replacement?: SocialShare): void {
-  current = replacement ?? windowShare;
-}
+/** Replaces the share windows (tests). */
+export const replaceSocialShare = seam.replace;
