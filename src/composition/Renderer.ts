@@ -14,7 +14,10 @@ import { mountScriptInstance, templateScope, type PageScript, type ScriptInstanc
 import GalleryWidget from './widgets/GalleryWidget.vue';
 import { WidgetRegistry } from './WidgetRegistry';
 
-const RENDERER_COMPONENTS: Readonly<Record<string, Component>> = { ...WidgetRegistry, gallery: GalleryWidget };
+const RENDERER_COMPONENTS: Readonly<Record<string, Component>> = {
+  ...WidgetRegistry,
+  gallery: GalleryWidget,
+};
 
 const rendererProps = {
   template: { type: String, default: '' },

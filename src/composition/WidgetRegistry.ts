@@ -1,5 +1,13 @@
-import type { Component } from 'vue';
+import { defineAsyncComponent, type Component } from 'vue';
 import BannerWidget from './widgets/BannerWidget.vue';
+import CelebrityListWidget from './widgets/CelebrityListWidget.vue';
+import ContentGridWidget from './widgets/ContentGridWidget.vue';
+import ContentListWidget from './widgets/ContentListWidget.vue';
+import ContentMixWidget from './widgets/ContentMixWidget.vue';
+import ContentPageWidget from './widgets/ContentPageWidget.vue';
+import LongVideoListWidget from './widgets/LongVideoListWidget.vue';
+import TopNewsWidget from './widgets/TopNewsWidget.vue';
+import TopNewsWidget84 from './widgets/TopNewsWidget84.vue';
 import { placeholderWidget } from './widgets/placeholderWidget';
 
 /**
@@ -8,20 +16,20 @@ import { placeholderWidget } from './widgets/placeholderWidget';
  */
 export const WidgetRegistry: Readonly<Record<string, Component>> = {
   Banner: BannerWidget,
-  CelebrityList: placeholderWidget('CelebrityListWidget'),
-  ContentGrid: placeholderWidget('ContentGridWidget'),
-  ContentList: placeholderWidget('ContentListWidget'),
-  ContentMix: placeholderWidget('ContentMixWidget'),
-  ContentPage: placeholderWidget('ContentPageWidget'),
+  CelebrityList: CelebrityListWidget,
+  ContentGrid: ContentGridWidget,
+  ContentList: ContentListWidget,
+  ContentMix: ContentMixWidget,
+  ContentPage: ContentPageWidget,
   FaqBlock: placeholderWidget('FaqBlockWidget'),
   HtmlContent: placeholderWidget('HtmlContentWidget'),
-  LongVideoList: placeholderWidget('LongVideoListWidget'),
+  LongVideoList: LongVideoListWidget,
   RecommendedVideo: placeholderWidget('RecommendedVideoWidget'),
   RssFeedList: placeholderWidget('RssFeedListWidget'),
-  TopNews: placeholderWidget('TopNewsWidget'),
-  TopNews84: placeholderWidget('TopNewsWidget84'),
+  TopNews: TopNewsWidget,
+  TopNews84: TopNewsWidget84,
   TopShowBlock: placeholderWidget('TopShowBlockWidget'),
-  TvProgramList: placeholderWidget('TvProgramListWidget'),
-  TvShowHero: placeholderWidget('TvShowHeroWidget'),
-  TvShowLogoList: placeholderWidget('TvShowLogoListWidget'),
+  TvProgramList: defineAsyncComponent(() => import('./widgets/TvProgramListWidget.vue')),
+  TvShowHero: defineAsyncComponent(() => import('./widgets/TvShowHeroWidget.vue')),
+  TvShowLogoList: defineAsyncComponent(() => import('./widgets/TvShowLogoListWidget.vue')),
 };

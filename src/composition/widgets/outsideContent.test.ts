@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { takeConsoleErrors } from '../../../tests/setup';
+import { takeConsoleErrors } from '@tests/unit/consoleErrors';
 import { faqItemsOfSite, parseFaqItems } from './faqItems';
 import { isTrustedDocument, parseHtmlInsert, trustedStylesheets } from './htmlInsert';
 import { recommendedMix } from './recommendedMix';
