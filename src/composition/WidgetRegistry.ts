@@ -8,7 +8,6 @@ import ContentPageWidget from './widgets/ContentPageWidget.vue';
 import LongVideoListWidget from './widgets/LongVideoListWidget.vue';
 import TopNewsWidget from './widgets/TopNewsWidget.vue';
 import TopNewsWidget84 from './widgets/TopNewsWidget84.vue';
-import { placeholderWidget } from './widgets/placeholderWidget';
 
 /**
  * The widgets a page template can name, by element name (the component name without "Widget").
@@ -21,14 +20,14 @@ export const WidgetRegistry: Readonly<Record<string, Component>> = {
   ContentList: ContentListWidget,
   ContentMix: ContentMixWidget,
   ContentPage: ContentPageWidget,
-  FaqBlock: placeholderWidget('FaqBlockWidget'),
-  HtmlContent: placeholderWidget('HtmlContentWidget'),
+  FaqBlock: defineAsyncComponent(() => import('./widgets/FaqBlockWidget.vue')),
+  HtmlContent: defineAsyncComponent(() => import('./widgets/HtmlContentWidget.vue')),
   LongVideoList: LongVideoListWidget,
-  RecommendedVideo: placeholderWidget('RecommendedVideoWidget'),
-  RssFeedList: placeholderWidget('RssFeedListWidget'),
+  RecommendedVideo: defineAsyncComponent(() => import('./widgets/RecommendedVideoWidget.vue')),
+  RssFeedList: defineAsyncComponent(() => import('./widgets/RssFeedListWidget.vue')),
   TopNews: TopNewsWidget,
   TopNews84: TopNewsWidget84,
-  TopShowBlock: placeholderWidget('TopShowBlockWidget'),
+  TopShowBlock: defineAsyncComponent(() => import('./widgets/TopShowBlockWidget.vue')),
   TvProgramList: defineAsyncComponent(() => import('./widgets/TvProgramListWidget.vue')),
   TvShowHero: defineAsyncComponent(() => import('./widgets/TvShowHeroWidget.vue')),
   TvShowLogoList: defineAsyncComponent(() => import('./widgets/TvShowLogoListWidget.vue')),
