@@ -18,7 +18,8 @@ import {
   sendMeasurement,
   voteReply,
 } from './formAnswers';
-import { BAD_PAGING, countParam, listParam, orderParam, pageOf } from './query';
+import { listFilter, listOrder } from './listFilters';
+import { BAD_PAGING, countParam, listParam, pageOf } from './query';
 import { byId } from './request';
 import type { BackendRequest, Handler } from './request';
 
@@ -52,8 +53,10 @@ function listContents(_params: string[], request: BackendRequest): Answer {
   const excluded = listParam(query, 'excludedContentIds') ?? [];
   const tagSlugs = listParam(query, 'tags');
   const author = query.get('authorSlug');
-  let chosen = contents.filter(
+  const passes = listFilter(contents, query);
+  const chosen = contents.filter(
     (content) =>
+      passes(content) &&
       (!types || types.length === 0 || types.includes(content.contentType ?? '')) &&
       (!folders || folders.length === 0 || folders.includes(String(content.site?.folderId))) &&
       (!ids || ids.length === 0 || ids.includes(String(content.id))) &&
@@ -63,10 +66,7 @@ function listContents(_params: string[], request: BackendRequest): Answer {
         (content.tags ?? []).some((tag) => tagSlugs.includes(tag.slug ?? ''))) &&
       (!author || (content.authors ?? []).some((a) => a.slug === author)),
   );
-  if (orderParam(query).some((order) => order.field === 'release_date' && order.direction === 'asc')) {
-    chosen = [...chosen].reverse();
-  }
-  return contentList(chosen.map(toMinimal), query);
+  return contentList(listOrder(chosen, query).map(toMinimal), query);
 }
 
 function getContent([id = '']: string[]): Answer {
