@@ -3,7 +3,7 @@ import { authors, sites, tags } from '../fixtures/api/demo/catalogue';
 import { contents, toMinimal } from '../fixtures/api/demo/contents';
 import { DEMO_HOSTNAME, pageAnswers } from '../fixtures/api/demo/pages';
 import { tvProgram } from '../fixtures/api/demo/tvprogram';
-import type { MinimalContentDataWire } from '../fixtures/api/demo/wire';
+import type { MinimalContentDataWire, SiteDataWire } from '../fixtures/api/demo/wire';
 import { failed, found, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import {
@@ -18,7 +18,7 @@ import {
   sendMeasurement,
   voteReply,
 } from './formAnswers';
-import { listFilter, listOrder } from './listFilters';
+import { listFilter, listOrder, siteOrder } from './listFilters';
 import { BAD_PAGING, countParam, listParam, pageOf } from './query';
 import { byId } from './request';
 import type { BackendRequest, Handler } from './request';
@@ -119,7 +119,8 @@ function listSites([type = '']: string[], request: BackendRequest): Answer {
     return site ? found(site) : failed(404, 'Nincs ilyen műsor.');
   }
   if (type !== 'show' && type !== 'channel') return failed(400, 'Ismeretlen webhelytípus.');
-  const items = type === 'show' ? Object.values(sites) : [];
+  const shows: SiteDataWire[] = Object.values(sites);
+  const items = type === 'show' ? siteOrder(shows, request.query) : [];
   const page = pageOf(items, request.query, 20);
   if (!page) return failed(400, BAD_PAGING);
   return found({ totalCount: items.length, items: page });

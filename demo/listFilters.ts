@@ -1,5 +1,5 @@
 import { parseWireDate } from '../src/client/models/engine';
-import type { ContentDataWire } from '../fixtures/api/demo/wire';
+import type { ContentDataWire, SiteDataWire } from '../fixtures/api/demo/wire';
 import { listParam, orderParam } from './query';
 
 // The list filters and orders the widget pages ask for, answered the way the backend would.
@@ -46,4 +46,10 @@ export function listOrder(items: ContentDataWire[], query: URLSearchParams): Con
   if (order?.field === 'topn') return sorted.sort((a, b) => views(b) - views(a));
   if (order?.field === 'release_date' && order.direction === 'asc') return sorted.reverse();
   return sorted;
+}
+
+/** The demo's sites are listed in their editorial order, so "sequence" keeps it (reversed when descending). */
+export function siteOrder(items: SiteDataWire[], query: URLSearchParams): SiteDataWire[] {
+  const [order] = orderParam(query);
+  return order?.field === 'sequence' && order.direction === 'desc' ? [...items].reverse() : items;
 }

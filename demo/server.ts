@@ -3,10 +3,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { voteDiversions, DEMO_VOTE_ORIGIN } from '../fixtures/api/demo/diversions';
 import { DEMO_IMAGE_ORIGIN } from '../fixtures/api/demo/images';
+import { DEMO_OUTSIDE_ORIGIN, DEMO_SELF_ORIGIN } from '../fixtures/api/demo/outsideDocuments';
 import { DEMO_HOSTNAME } from '../fixtures/api/demo/pages';
+import { DEMO_PLAYER_ORIGIN } from '../fixtures/api/demo/widgetContents';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
+import { ownDocument, startOutsideServer } from './outsideServer';
 import { placeholderImage, votePage } from './placeholders';
 import { RequestLog } from './requestLog';
 
@@ -21,12 +24,16 @@ export type DemoServerOptions = {
   latencyMs?: number;
   /** Origins allowed to call the backend besides loopback ones (the app's origin when it is not local). */
   allowedOrigins?: string[];
+  /** Port of the second listener, the outside site (0, the default, takes any free port). */
+  outsidePort?: number;
 };
 
 export type DemoServer = {
   /** Origin of the server, without a trailing slash. */
   url: string;
   port: number;
+  /** Origin of the outside site's listener. */
+  outsideUrl: string;
   log: RequestLog;
   setLatency(ms: number): void;
   close(): Promise<void>;
@@ -44,6 +51,8 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_DIVERSION_URL`]: `${url}${DIVERSIONS_PATH}`,
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
+    // The demo's own inserts may run their scripts; the outside listener's may not.
+    [`${prefix}_HTML_SCRIPT_ORIGINS`]: url,
   };
 }
 
@@ -101,10 +110,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const log = new RequestLog();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
+  let outsideOrigin = '';
 
   // Fixture addresses name placeholder origins; the answers point them at this server.
   const localise = (text: string) =>
-    text.replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`).replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`);
+    text
+      .replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`)
+      .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`)
+      .replaceAll(DEMO_PLAYER_ORIGIN, `${origin}/lejatszo`)
+      .replaceAll(DEMO_OUTSIDE_ORIGIN, outsideOrigin)
+      .replaceAll(DEMO_SELF_ORIGIN, origin);
 
   function answer(
     method: string,
@@ -112,7 +127,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     query: URLSearchParams,
     contentType: string,
     body: string,
-  ): Answer {
+  ): Answer & { headers?: Record<string, string> } {
+    const document = method === 'GET' ? ownDocument(pathname, query, origin, outsideOrigin) : null;
+    if (document) return document;
     if (method === 'GET' && pathname.startsWith('/kep/')) {
       return { status: 200, contentType: 'image/svg+xml', body: placeholderImage(pathname.slice(5)) };
     }
@@ -155,7 +172,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
     const body = await readBody(request);
     const contentType = header(request, 'content-type') ?? '';
-    const result =
+    const result: Answer & { headers?: Record<string, string> } =
       body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body);
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
 
@@ -175,6 +192,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       .writeHead(result.status, {
         'Content-Type': result.contentType,
         'Cache-Control': pathname.startsWith('/kep/') ? 'public, max-age=3600' : 'no-cache',
+        ...(result.headers ?? {}),
         ...cors,
       })
       .end(isJson ? localise(result.body) : result.body);
@@ -196,18 +214,29 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   const { port } = server.address() as AddressInfo;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const outside = await startOutsideServer({
+    port: options.outsidePort ?? 0,
+    host,
+    log,
+    imageOrigin: () => origin,
+    sessionHeader: SESSION_HEADER,
+  });
+  outsideOrigin = outside.url;
 
   return {
     url: origin,
     port,
+    outsideUrl: outsideOrigin,
     log,
     setLatency: (ms) => {
       latency = Math.max(0, ms);
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await outside.close();
+      await new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
-      }),
+      });
+    },
   };
 }
