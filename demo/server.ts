@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { voteDiversions, DEMO_VOTE_ORIGIN } from '../fixtures/api/demo/diversions';
-import { DEMO_IMAGE_ORIGIN } from '../fixtures/api/demo/images';
+import { DEMO_IMAGE_ORIGIN, DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
 import { DEMO_OUTSIDE_ORIGIN, DEMO_SELF_ORIGIN } from '../fixtures/api/demo/outsideDocuments';
 import { DEMO_HOSTNAME } from '../fixtures/api/demo/pages';
 import { DEMO_PLAYER_ORIGIN } from '../fixtures/api/demo/widgetContents';
@@ -10,6 +10,8 @@ import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
 import { ownDocument, startOutsideServer } from './outsideServer';
+import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
+import { AD_SCRIPT_PATH } from './adScriptStandIn';
 import { placeholderImage, votePage } from './placeholders';
 import { RequestLog } from './requestLog';
 
@@ -53,6 +55,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
     // The demo's own inserts may run their scripts; the outside listener's may not.
     [`${prefix}_HTML_SCRIPT_ORIGINS`]: url,
+    [`${prefix}_ADO_SCRIPT_URL`]: `${url}${AD_SCRIPT_PATH}`,
   };
 }
 
@@ -108,6 +111,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const allowed = options.allowedOrigins ?? [];
   const log = new RequestLog();
+  const pageOverrides = new PageOverrides();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
   let outsideOrigin = '';
@@ -119,7 +123,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`)
       .replaceAll(DEMO_PLAYER_ORIGIN, `${origin}/lejatszo`)
       .replaceAll(DEMO_OUTSIDE_ORIGIN, outsideOrigin)
-      .replaceAll(DEMO_SELF_ORIGIN, origin);
+      .replaceAll(DEMO_SELF_ORIGIN, origin)
+      .replaceAll(DEMO_INSERT_ORIGIN, `${origin}${INSERT_PATH.slice(0, -1)}`);
 
   function answer(
     method: string,
@@ -172,12 +177,33 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
     const body = await readBody(request);
     const contentType = header(request, 'content-type') ?? '';
-    const result: Answer & { headers?: Record<string, string> } =
-      body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body);
+    const session = header(request, SESSION_HEADER) ?? '';
+    const own =
+      body === null
+        ? undefined
+        : compositionAnswer({ method, pathname, query, session, body }, pageOverrides);
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
+    if (own === 'drop') {
+      log.add({
+        session,
+        method,
+        path: pathname,
+        query: queryText,
+        requestReferer: header(request, 'request-referer'),
+        origin: header(request, 'origin'),
+        contentType: contentType || null,
+        body: body ?? '',
+        status: 0,
+      });
+      request.socket.destroy();
+      return;
+    }
+    const result: Answer & { headers?: Record<string, string> } =
+      own ??
+      (body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body));
 
     log.add({
-      session: header(request, SESSION_HEADER) ?? '',
+      session,
       method,
       path: pathname,
       query: queryText,
