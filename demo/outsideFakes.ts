@@ -3,7 +3,12 @@ import { AD_SCRIPT_STAND_IN } from './adScriptStandIn';
 // Fakes of the outside services the app's pages load from other hosts. None of them can be reached
 // from here; the browser tests answer these hosts with the fakes and fail on any other outside request.
 
-export type FakeAnswer = { status: number; contentType: string; body: string; headers?: Record<string, string> };
+export type FakeAnswer = {
+  status: number;
+  contentType: string;
+  body: string;
+  headers?: Record<string, string>;
+};
 
 export type OutsideFake = { name: string; matches(url: URL): boolean; answer(url: URL): FakeAnswer };
 

@@ -18,9 +18,18 @@ import type { RequestLog } from './requestLog';
 // Documents of other hosts that widgets read: a second loopback listener stands for an outside site,
 // and the demo origin serves the documents of a site the app trusts.
 
-export type DocumentAnswer = { status: number; contentType: string; body: string; headers?: Record<string, string> };
+export type DocumentAnswer = {
+  status: number;
+  contentType: string;
+  body: string;
+  headers?: Record<string, string>;
+};
 
-const html = (body: string): DocumentAnswer => ({ status: 200, contentType: 'text/html; charset=utf-8', body });
+const html = (body: string): DocumentAnswer => ({
+  status: 200,
+  contentType: 'text/html; charset=utf-8',
+  body,
+});
 
 function escapeHtml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -67,13 +76,18 @@ export function ownDocument(
 
 function outsideDocument(pathname: string, outsideOrigin: string, imageOrigin: string): DocumentAnswer {
   if (pathname === RSS_PATH) {
-    return { status: 200, contentType: 'application/rss+xml; charset=utf-8', body: rssFeed(outsideOrigin, imageOrigin) };
+    return {
+      status: 200,
+      contentType: 'application/rss+xml; charset=utf-8',
+      body: rssFeed(outsideOrigin, imageOrigin),
+    };
   }
   if (pathname === UNTRUSTED_INSERT_PATH) return html(untrustedInsert(outsideOrigin));
   if (pathname === '/beagyazas/kulso.css') {
     return { status: 200, contentType: 'text/css', body: 'body { background: #ff0 !important; }' };
   }
-  if (pathname.startsWith('/cikk/')) return html('<!doctype html><title>Partnercikk</title><h1>Partnercikk</h1>');
+  if (pathname.startsWith('/cikk/'))
+    return html('<!doctype html><title>Partnercikk</title><h1>Partnercikk</h1>');
   return { status: 404, contentType: 'text/plain; charset=utf-8', body: 'Nincs ilyen dokumentum.' };
 }
 
