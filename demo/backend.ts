@@ -148,8 +148,13 @@ function isCalendarDate(text: string): boolean {
   return /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(parseWireDate(text).getTime());
 }
 
+/** Today in the broadcaster's time zone, written YYYY-MM-DD. */
+function broadcastToday(): string {
+  return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Budapest' }).format(new Date());
+}
+
 function getTvProgram(_params: string[], request: BackendRequest): Answer {
-  const start = request.query.get('startDate') ?? new Date().toISOString().slice(0, 10);
+  const start = request.query.get('startDate') ?? broadcastToday();
   if (!isCalendarDate(start)) return failed(400, 'A dátum formátuma ÉÉÉÉ-HH-NN.');
   const channel = request.query.get('tvChannel');
   const programme = tvProgram(start);
