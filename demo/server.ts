@@ -13,6 +13,9 @@ import {
   DEMO_IDENTITY_DATA_CENTER,
   DYNAMIC_LINK_PATH,
 } from './identity';
+import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
+import { AD_SCRIPT_PATH } from './adScriptStandIn';
+import { DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
 import { placeholderImage, votePage } from './placeholders';
 import { RequestLog } from './requestLog';
 
@@ -55,6 +58,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_GIGYA_DATA_CENTER`]: DEMO_IDENTITY_DATA_CENTER,
     [`${prefix}_FIREBASE_DL`]: `${url}${DYNAMIC_LINK_PATH}`,
     [`${prefix}_AUTH_REDIRECT`]: `https://${DEMO_HOSTNAME}`,
+    [`${prefix}_ADO_SCRIPT_URL`]: `${url}${AD_SCRIPT_PATH}`,
   };
 }
 
@@ -111,12 +115,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const allowed = options.allowedOrigins ?? [];
   const log = new RequestLog();
   const identity = createIdentityFake();
+  const pageOverrides = new PageOverrides();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
 
   // Fixture addresses name placeholder origins; the answers point them at this server.
   const localise = (text: string) =>
-    text.replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`).replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`);
+    text
+      .replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`)
+      .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`)
+      .replaceAll(DEMO_INSERT_ORIGIN, `${origin}${INSERT_PATH.slice(0, -1)}`);
 
   function answer(
     method: string,
@@ -167,9 +175,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
     const body = await readBody(request);
     const contentType = header(request, 'content-type') ?? '';
-    const result =
+    const session = header(request, SESSION_HEADER) ?? '';
+    const own =
       body === null
-        ? failed(413, 'Túl nagy kérés.')
+        ? undefined
         : (identity.answer({
             host: header(request, 'host') ?? '',
             method,
@@ -178,11 +187,29 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
             contentType,
             body,
             origin: header(request, 'origin'),
-          }) ?? answer(method, pathname, query, contentType, body));
+          }) ?? compositionAnswer({ method, pathname, query, session, body }, pageOverrides));
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
+    if (own === 'drop') {
+      log.add({
+        session,
+        method,
+        path: pathname,
+        query: queryText,
+        requestReferer: header(request, 'request-referer'),
+        origin: header(request, 'origin'),
+        contentType: contentType || null,
+        body: body ?? '',
+        status: 0,
+      });
+      request.socket.destroy();
+      return;
+    }
+    const result =
+      own ??
+      (body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body));
 
     log.add({
-      session: header(request, SESSION_HEADER) ?? '',
+      session,
       method,
       path: pathname,
       query: queryText,

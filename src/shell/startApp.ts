@@ -12,7 +12,7 @@ import { installTagManager } from './adapters/tagManager';
 import App from './App.vue';
 import { routeRefererPlugin } from './root/routeReferer';
 import { createRoutes } from './router/createRoutes';
-import { scrollToRoute } from './router/scrollToRoute';
+import { createAppScroll } from './router/appScroll';
 import { voteDiversionGuard } from './router/voteDiversionGuard';
 
 export interface StartOptions {
@@ -48,11 +48,10 @@ export function startApp(options: StartOptions = {}): StartedApp {
 
   const store = createAppStore(false, options.storeSettings);
 
-  const router = createRouter({
-    history: options.history ?? createWebHistory('/'),
-    routes: createRoutes(),
-    scrollBehavior: scrollToRoute,
-  });
+  const history = options.history ?? createWebHistory('/');
+  const appScroll = createAppScroll(history);
+  const router = createRouter({ history, routes: createRoutes(), scrollBehavior: appScroll.scrollBehavior });
+  appScroll.track(router);
 
   const diversionUrl = setting('DIVERSION_URL');
   if (diversionUrl) router.beforeEach(voteDiversionGuard(diversionUrl, true));

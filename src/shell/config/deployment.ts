@@ -48,3 +48,6 @@ export const IDENTITY_API_DOMAIN = 'gigya.com';
 export const APP_STORE_ID = '1590123456';
 export const ANDROID_PACKAGE_NAME = 'hu.zarvik.app';
 export const IOS_BUNDLE_ID = 'hu.zarvik.app';
+
+/** The ad network's ad server: the host of the ad script's address. */
+export const ADOCEAN_SERVER_HOST = 'zarvik.adocean.pl';

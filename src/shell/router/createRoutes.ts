@@ -7,6 +7,9 @@ type LazyScreen = () => Promise<RouteComponent | { default: RouteComponent }>;
 const DynamicPage: LazyScreen = () => import('@/composition/DynamicPage.vue');
 const ContentPage: LazyScreen = () => import('@/composition/ContentPage.vue');
 
+// The help centre draws its own chrome: it never stands in the main layout.
+const HELP_CENTRE = { layout: 'div' };
+
 /** [path, name, screen, meta]: declaration order; the router ranks by specificity, not by order. */
 const routeRows: ReadonlyArray<readonly [string, RouteName, LazyScreen, Record<string, unknown>?]> = [
   ['/', RouteName.INDEX, DynamicPage],
@@ -30,15 +33,20 @@ const routeRows: ReadonlyArray<readonly [string, RouteName, LazyScreen, Record<s
   ['/auth/social-redirect', RouteName.SOCIAL_REDIRECT, () => import('@/accounts/pages/SocialRedirect.vue')],
   ['/:category/:year(\\d+)/:month(\\d+)/:day(\\d+)/:slug', RouteName.ARTICLE, ContentPage],
   ['/:url+', RouteName.DYNAMIC, DynamicPage],
-  ['/ugyfelszolgalat', RouteName.FAQ, () => import('@/help/pages/FaqPage.vue')],
+  ['/ugyfelszolgalat', RouteName.FAQ, () => import('@/help/pages/FaqPage.vue'), HELP_CENTRE],
   [
     '/ugyfelszolgalat/:topic',
     RouteName.FAQ_TOPIC,
     () => import('@/help/pages/FaqTopicPage.vue'),
-    { faqScrollbehavior: true },
+    { ...HELP_CENTRE, faqScrollbehavior: true },
   ],
-  ['/hibabejelentes', RouteName.CONTACT_FORM, () => import('@/help/pages/ContactFormPage.vue')],
-  ['/ugyfelszolgalat/kereses', RouteName.FAQ_SEARCH, () => import('@/help/pages/FaqSearchPage.vue')],
+  ['/hibabejelentes', RouteName.CONTACT_FORM, () => import('@/help/pages/ContactFormPage.vue'), HELP_CENTRE],
+  [
+    '/ugyfelszolgalat/kereses',
+    RouteName.FAQ_SEARCH,
+    () => import('@/help/pages/FaqSearchPage.vue'),
+    HELP_CENTRE,
+  ],
 ];
 
 /** The 21 route records of the app, in declaration order. */
