@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeCookies, fakeIdentityService, restoreIdentity } from '@/accounts/testing/fakeIdentity';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeCookies, fakeIdentityService } from '@tests/unit/fakeIdentity';
 import { GigyaClient } from './GigyaClient';
 import { GigyaError } from './GigyaError';
 
@@ -7,7 +7,6 @@ const client = (apiKey = 'KEY', dataCenter = 'eu1', domain = 'gigya.com') =>
   new GigyaClient(dataCenter, apiKey, domain);
 
 beforeEach(() => void fakeCookies());
-afterEach(restoreIdentity);
 
 describe('GigyaClient requests', () => {
   it('posts the common parameters, then the caller’s in order, as a form to the method’s host', async () => {

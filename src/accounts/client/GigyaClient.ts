@@ -1,3 +1,4 @@
+import { createSeam } from '@/shell/utils/seam';
 import { GigyaAccounts } from './GigyaAccounts';
 import { GigyaError, type GigyaErrorBody } from './GigyaError';
 import { GigyaStorage, type StoredUser } from './GigyaStorage';
@@ -5,13 +6,10 @@ import { GigyaStorage, type StoredUser } from './GigyaStorage';
 /** Sends one request; `fetch` unless a test replaces it. */
 export type IdentityTransport = (url: string, init: RequestInit) => Promise<Response>;
 
-const fetchTransport: IdentityTransport = (url, init) => fetch(url, init);
-let transport: IdentityTransport = fetchTransport;
+const seam = createSeam<{ send: IdentityTransport }>({ send: (url, init) => fetch(url, init) });
 
-/** Replaces the transport (tests); call without an argument to restore `fetch`. */
-export function useIdentityTransport(replacement?: IdentityTransport): void {
-  transport = replacement ?? fetchTransport;
-}
+/** Replaces the transport (tests). */
+export const replaceIdentityTransport = (send: IdentityTransport): void => seam.replace({ send });
 
 export type GigyaParams = Readonly<Record<string, unknown>>;
 
@@ -88,7 +86,7 @@ export class GigyaClient {
     const secret = SECRET_PARAMS.some((name) => body.has(name));
     const sendVerb = secret && verb === 'GET' ? 'POST' : verb;
     const isGet = sendVerb === 'GET';
-    const response = await transport(this.buildApiUrl(method, isGet ? body.toString() : null), {
+    const response = await seam.current.send(this.buildApiUrl(method, isGet ? body.toString() : null), {
       method: sendVerb,
       headers: { ...requestHeaders },
       credentials: 'include',

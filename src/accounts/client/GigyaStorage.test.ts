@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeCookies, restoreIdentity } from '@/accounts/testing/fakeIdentity';
+import { fakeCookies } from '@tests/unit/fakeIdentity';
 import { cookieDomain } from './cookieJar';
 import { GigyaStorage } from './GigyaStorage';
 
@@ -10,10 +10,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restoreIdentity();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('cookie domain', () => {
   it.each([

@@ -1,5 +1,6 @@
 // The web view's cookies. This module alone touches `document.cookie`. Values are written as given:
 // the session cookie holds plain JSON that other hosts of the site read, so nothing is encoded.
+import { createSeam } from '@/shell/utils/seam';
 import { timers } from '@/shell/utils/timers';
 
 /** Where cookies are read and written; the browser's document unless a test replaces it. */
@@ -21,12 +22,11 @@ const browserDocument: CookieDocument = {
   secure: () => typeof location !== 'undefined' && location.protocol === 'https:',
 };
 
-let current: CookieDocument = browserDocument;
+const seam = createSeam(browserDocument);
+const current: CookieDocument = seam.current;
 
-/** Replaces the cookie document (tests); call without an argument to restore the browser's. */
-export function useCookieDocument(replacement?: CookieDocument): void {
-  current = replacement ?? browserDocument;
-}
+/** Replaces the cookie document (tests). */
+export const replaceCookieDocument = seam.replace;
 
 const HOUR_MS = 3_600_000;
 const EPOCH = 'Thu, 01 Jan 1970 00:00:00 UTC';

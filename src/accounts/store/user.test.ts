@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { GigyaError } from '@/accounts/client/GigyaError';
-import {
-  fakeCookies,
-  fakeIdentityService,
-  restoreIdentity,
-  type FakeCookies,
-} from '@/accounts/testing/fakeIdentity';
+import { fakeCookies, fakeIdentityService, type FakeCookies } from '@tests/unit/fakeIdentity';
 import { createAppStore } from '@/shell/store/createAppStore';
 import { Namespace, UserActions, UserGetters, storePath } from '@/shell/store/types';
 
@@ -39,10 +34,7 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
   cookies = fakeCookies();
 });
-afterEach(() => {
-  vi.useRealTimers();
-  restoreIdentity();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('user module', () => {
   it('starts signed out even with a valid session in the cookies, whose token still rides along', async () => {

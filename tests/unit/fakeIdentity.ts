@@ -1,5 +1,5 @@
-import { useCookieDocument, type CookieDocument } from '@/accounts/client/cookieJar';
-import { useIdentityTransport } from '@/accounts/client/GigyaClient';
+import { replaceCookieDocument, type CookieDocument } from '@/accounts/client/cookieJar';
+import { replaceIdentityTransport } from '@/accounts/client/GigyaClient';
 
 /** A cookie store as the browser keeps it, recording every cookie text written. */
 export interface FakeCookies extends CookieDocument {
@@ -24,7 +24,7 @@ export function fakeCookies(options: { hostname?: string; secure?: boolean } = {
     hostname: () => options.hostname ?? 'www.zarvik.hu',
     secure: () => options.secure ?? true,
   };
-  useCookieDocument(cookies);
+  replaceCookieDocument(cookies);
   return cookies;
 }
 
@@ -48,7 +48,7 @@ export type ScriptedAnswer = unknown | ((request: SentRequest) => unknown);
  */
 export function fakeIdentityService(script: Record<string, ScriptedAnswer> = {}) {
   const sent: SentRequest[] = [];
-  useIdentityTransport(async (url, init) => {
+  replaceIdentityTransport(async (url, init) => {
     const parsed = new URL(url);
     const body = typeof init.body === 'string' ? init.body : undefined;
     const params = new URLSearchParams(parsed.search);
@@ -68,9 +68,4 @@ export function fakeIdentityService(script: Record<string, ScriptedAnswer> = {})
     return new Response(typeof answer === 'string' ? answer : JSON.stringify(answer), { status: 200 });
   });
   return { sent, methods: () => sent.map((request) => request.serviceMethod) };
-}
-
-export function restoreIdentity(): void {
-  useIdentityTransport();
-  useCookieDocument();
 }
