@@ -2,7 +2,7 @@
 import type { GtmSupport } from '@gtm-support/vue-gtm';
 import { flushPromises, mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent } from 'vue';
+import { defineComponent, type App } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { markSocialSignInPending } from '@/accounts/socialSignIn';
 import { createAppStore } from '@/shell/store/createAppStore';
@@ -48,8 +48,11 @@ async function mountScreen(answer = accountInfo(), path = '/auth/belepes') {
   const wrapper = mount(Screen, {
     attachTo: document.body,
     global: {
-      plugins: [router, store],
-      config: { globalProperties: { $gtm: gtm as unknown as GtmSupport } },
+      plugins: [
+        router,
+        store,
+        { install: (app: App) => void (app.config.globalProperties.$gtm = gtm as unknown as GtmSupport) },
+      ],
     },
   });
   await flushPromises();
