@@ -387,9 +387,11 @@ export function createIdentityFake(now: () => Date = () => new Date()): Identity
     'accounts.isAvailableLoginID': (p) => ok({ isAvailable: !byEmail(p.get('loginID') ?? '') }),
     'accounts.resendVerificationCode': () => ok(),
     'accounts.linkAccounts': (p) => {
-      if (takeRegToken(p)?.kind !== 'link') return badParam('regToken');
+      // A wrong password leaves the token for another try.
+      if (regTokens.get(p.get('regToken') ?? '')?.kind !== 'link') return badParam('regToken');
       const account = byEmail(p.get('loginID') ?? '');
       if (!account || account.password !== p.get('password')) return fail(403, 403042, 'Invalid LoginID');
+      takeRegToken(p);
       return signIn(account);
     },
     'accounts.resetPassword': (p, request) => {
