@@ -250,6 +250,7 @@ describe('outside content', () => {
       await expect.poll(() => insert.locator('.kulso-beagyazas__title').count()).toBe(1);
       const inert = await insert.evaluate((element) => ({
         scripts: element.querySelectorAll('script, style, link').length,
+        contained: getComputedStyle(element.lastElementChild ?? element).contain.includes('paint'),
         handlers: [...element.querySelectorAll('*')].some((e) =>
           [...e.attributes].some((a) => a.name.startsWith('on')),
         ),
@@ -257,7 +258,7 @@ describe('outside content', () => {
           /^javascript:/i.test(a.getAttribute('href') ?? ''),
         ),
       }));
-      expect(inert).toEqual({ scripts: 0, handlers: false, scriptLinks: false });
+      expect(inert).toEqual({ scripts: 0, contained: true, handlers: false, scriptLinks: false });
     }
     await session.idle();
     expect(

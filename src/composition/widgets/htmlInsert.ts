@@ -32,7 +32,23 @@ export function isTrustedDocument(address: string | null | undefined, origins: r
   return origin !== null && origins.includes(origin);
 }
 
-/** Stylesheets that may load: absolute ones from listed origins only. */
-export function trustedStylesheets(stylesheets: readonly string[], origins: readonly string[]): string[] {
-  return stylesheets.filter((href) => isTrustedDocument(href, origins));
+/**
+ * Stylesheets that may load: those of the listed origins, and relative ones, which resolve against the
+ * app's own address (`baseUrl`) and so only reach what the app itself serves.
+ */
+export function allowedStylesheets(
+  stylesheets: readonly string[],
+  origins: readonly string[],
+  baseUrl: string,
+): string[] {
+  const own = webOrigin(baseUrl);
+  return stylesheets.filter((href) => {
+    let origin: string | null;
+    try {
+      origin = webOrigin(new URL(href, baseUrl).href);
+    } catch {
+      return false;
+    }
+    return origin !== null && (origin === own || origins.includes(origin));
+  });
 }

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { takeConsoleErrors } from '@tests/unit/consoleErrors';
 import { faqItemsOfSite, parseFaqItems } from './faqItems';
-import { isTrustedDocument, parseHtmlInsert, trustedStylesheets } from './htmlInsert';
+import { isTrustedDocument, parseHtmlInsert, allowedStylesheets } from './htmlInsert';
 import { recommendedMix } from './recommendedMix';
 
 const faq = (value: unknown) => encodeURI(JSON.stringify(value));
@@ -67,10 +67,12 @@ describe('HTML inserts', () => {
     expect(isTrustedDocument(address, ['https://a.hu'])).toBe(trusted);
   });
 
-  it('loads stylesheets from listed origins only', () => {
-    expect(
-      trustedStylesheets(['https://a.hu/s.css', 'https://b.hu/s.css', 'javascript:x'], ['https://a.hu']),
-    ).toEqual(['https://a.hu/s.css']);
+  it('loads stylesheets from listed origins, and relative ones from the app itself', () => {
+    const sheets = ['https://a.hu/s.css', 'https://b.hu/s.css', 'javascript:x', '/sajat.css', 'http://[x'];
+    expect(allowedStylesheets(sheets, ['https://a.hu'], 'https://app.hu/oldal')).toEqual([
+      'https://a.hu/s.css',
+      '/sajat.css',
+    ]);
   });
 });
 
