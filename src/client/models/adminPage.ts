@@ -108,7 +108,7 @@ export const {
   fromJSONTyped: PostAdminPageResetFromJSONTyped,
   toJSON: PostAdminPageResetToJSON,
   toJSONTyped: PostAdminPageResetToJSONTyped,
-} = defineModel<PostAdminPageReset>('PostAdminPageReset', [
+} = defineModel('PostAdminPageReset', [
   field('pageId', 'scalar', { req: true }),
   field('layoutId', 'scalar', { req: true }),
 ]);
@@ -118,7 +118,7 @@ export const {
   fromJSONTyped: AdminPageFromJSONTyped,
   toJSON: AdminPageToJSON,
   toJSONTyped: AdminPageToJSONTyped,
-} = defineModel<AdminPage>('AdminPage', [
+} = defineModel('AdminPage', [
   field('id', 'scalar', { req: true }),
   field('folderId'),
   field('layoutId'),
@@ -149,7 +149,7 @@ export const {
   fromJSONTyped: AdminPageDataFromJSONTyped,
   toJSON: AdminPageDataToJSON,
   toJSONTyped: AdminPageDataToJSONTyped,
-} = defineModel<AdminPageData>('AdminPageData', [
+} = defineModel('AdminPageData', [
   field('id', 'scalar', { req: true }),
   field('folderId'),
   field('layoutId'),
@@ -179,16 +179,14 @@ export const {
   fromJSONTyped: AdminPagePutBodyFromJSONTyped,
   toJSON: AdminPagePutBodyToJSON,
   toJSONTyped: AdminPagePutBodyToJSONTyped,
-} = defineModel<AdminPagePutBody>('AdminPagePutBody', [
-  field('data', 'model', { req: true, model: 'AdminPageData' }),
-]);
+} = defineModel('AdminPagePutBody', [field('data', 'model', { req: true, model: 'AdminPageData' })]);
 
 export const {
   fromJSON: AdminPageResetDataFromJSON,
   fromJSONTyped: AdminPageResetDataFromJSONTyped,
   toJSON: AdminPageResetDataToJSON,
   toJSONTyped: AdminPageResetDataToJSONTyped,
-} = defineModel<AdminPageResetData>('AdminPageResetData', [
+} = defineModel('AdminPageResetData', [
   field('id', 'scalar', { req: true }),
   field('siteId'),
   field('folderId'),
@@ -217,11 +215,23 @@ export const {
   fromJSONTyped: AdminPageResultFromJSONTyped,
   toJSON: AdminPageResultToJSON,
   toJSONTyped: AdminPageResultToJSONTyped,
-} = defineEnvelope<AdminPageResult>('AdminPageResult', 'a', { model: 'AdminPage' });
+} = defineEnvelope('AdminPageResult', 'a', { model: 'AdminPage' });
 
 export const {
   fromJSON: AdminPageResetResultFromJSON,
   fromJSONTyped: AdminPageResetResultFromJSONTyped,
   toJSON: AdminPageResetResultToJSON,
   toJSONTyped: AdminPageResetResultToJSONTyped,
-} = defineEnvelope<AdminPageResetResult>('AdminPageResetResult', 'a', { model: 'AdminPageResetData' });
+} = defineEnvelope('AdminPageResetResult', 'a', { model: 'AdminPageResetData' });
+
+declare module './engine' {
+  interface ModelTable {
+    PostAdminPageReset: PostAdminPageReset;
+    AdminPage: AdminPage;
+    AdminPageData: AdminPageData;
+    AdminPagePutBody: AdminPagePutBody;
+    AdminPageResetData: AdminPageResetData;
+    AdminPageResult: AdminPageResult;
+    AdminPageResetResult: AdminPageResetResult;
+  }
+}
