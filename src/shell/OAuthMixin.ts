@@ -3,7 +3,7 @@ import { mapActions, mapGetters } from 'vuex';
 import { dynamicLinks } from '@/shell/adapters/dynamicLinks';
 import type { DynamicLinkEvent } from '@/shell/adapters/dynamicLinks';
 import { nativeShell } from '@/shell/adapters/nativeShell';
-import type { Unsubscribe } from '@/shell/adapters/Unsubscribe';
+import type { Unsubscribe } from '@/shell/adapters/listeners';
 import { deepLinkTarget, socialReturnQuery } from '@/shell/root/deepLinks';
 import { RouteName } from '@/shell/router/RouteName';
 import { EnvGetters, Namespace, UserActions, UserGetters } from '@/shell/store/types';

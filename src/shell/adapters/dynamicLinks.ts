@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { createSeam } from '@/shell/utils/seam';
-import { listenToPlugin, type Unsubscribe } from './Unsubscribe';
+import { listenToPlugin, type Unsubscribe } from './listeners';
 
 /** A dynamic link opened in the native shell. */
 export interface DynamicLinkEvent {
