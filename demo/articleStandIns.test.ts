@@ -71,8 +71,8 @@ describe('article answers', () => {
 
   it.each([
     ['withVideo=1&limit=1', [1013]],
-    ['contentTypes=news&nsfwContent=0&limit=20', expect.not.arrayContaining([1014])],
-    ['contentTypes=news&limit=20', expect.arrayContaining([1014, 1013])],
+    ['contentTypes=news&nsfwContent=0&limit=200', expect.not.arrayContaining([1014])],
+    ['contentTypes=news&limit=200', expect.arrayContaining([1014, 1013])],
   ])('related list of the video article honours %s', async (query, expected) => {
     const data = (await json(`/content/1011/related?${query}`)).data as { items: { id: number }[] };
     expect(data.items.map((item) => item.id)).toEqual(expected);

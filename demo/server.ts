@@ -2,16 +2,24 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { voteDiversions, DEMO_VOTE_ORIGIN } from '../fixtures/api/demo/diversions';
-import { DEMO_IMAGE_ORIGIN } from '../fixtures/api/demo/images';
+import { DEMO_IMAGE_ORIGIN, DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
+import { DEMO_OUTSIDE_ORIGIN, DEMO_SELF_ORIGIN } from '../fixtures/api/demo/outsideDocuments';
 import { DEMO_HOSTNAME } from '../fixtures/api/demo/pages';
+import { DEMO_PLAYER_ORIGIN } from '../fixtures/api/demo/widgetContents';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
+import { ownDocument, startOutsideServer } from './outsideServer';
+import {
+  createIdentityFake,
+  DEMO_IDENTITY_API_KEY,
+  DEMO_IDENTITY_DATA_CENTER,
+  DYNAMIC_LINK_PATH,
+} from './identity';
 import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
 import { AD_SCRIPT_PATH } from './adScriptStandIn';
 import { contentFeeds } from '../fixtures/api/demo/articleContents';
 import { articleStandInAnswer, LiveService } from './articleStandIns';
-import { DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
 import { placeholderImage, votePage } from './placeholders';
 import { RequestLog } from './requestLog';
 
@@ -28,12 +36,16 @@ export type DemoServerOptions = {
   allowedOrigins?: string[];
   /** Announces new entries of every live report this often (0, the default: only on request). */
   liveAnnounceEveryMs?: number;
+  /** Port of the second listener, the outside site (0, the default, takes any free port). */
+  outsidePort?: number;
 };
 
 export type DemoServer = {
   /** Origin of the server, without a trailing slash. */
   url: string;
   port: number;
+  /** Origin of the outside site's listener. */
+  outsideUrl: string;
   log: RequestLog;
   setLatency(ms: number): void;
   /** Tells the live report's readers that new entries came; answers how many sockets got it. */
@@ -53,6 +65,13 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_DIVERSION_URL`]: `${url}${DIVERSIONS_PATH}`,
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
+    // The demo's own inserts may run their scripts; the outside listener's may not.
+    [`${prefix}_HTML_SCRIPT_ORIGINS`]: url,
+    [`${prefix}_GIGYA_API_DOMAIN`]: `localhost:${new URL(url).port}`,
+    [`${prefix}_GIGYA_API_KEY`]: DEMO_IDENTITY_API_KEY,
+    [`${prefix}_GIGYA_DATA_CENTER`]: DEMO_IDENTITY_DATA_CENTER,
+    [`${prefix}_FIREBASE_DL`]: `${url}${DYNAMIC_LINK_PATH}`,
+    [`${prefix}_AUTH_REDIRECT`]: `https://${DEMO_HOSTNAME}`,
     [`${prefix}_ADO_SCRIPT_URL`]: `${url}${AD_SCRIPT_PATH}`,
     [`${prefix}_WS_URL`]: `${url}/negotiate`,
   };
@@ -110,16 +129,21 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const allowed = options.allowedOrigins ?? [];
   const log = new RequestLog();
+  const identity = createIdentityFake();
   const pageOverrides = new PageOverrides();
   const live = new LiveService();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
+  let outsideOrigin = '';
 
   // Fixture addresses name placeholder origins; the answers point them at this server.
   const localise = (text: string) =>
     text
       .replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`)
       .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`)
+      .replaceAll(DEMO_PLAYER_ORIGIN, `${origin}/lejatszo`)
+      .replaceAll(DEMO_OUTSIDE_ORIGIN, outsideOrigin)
+      .replaceAll(DEMO_SELF_ORIGIN, origin)
       .replaceAll(DEMO_INSERT_ORIGIN, `${origin}${INSERT_PATH.slice(0, -1)}`);
 
   function answer(
@@ -129,6 +153,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     contentType: string,
     body: string,
   ): Answer {
+    const document = method === 'GET' ? ownDocument(pathname, query, origin, outsideOrigin) : null;
+    if (document) return document;
     if (method === 'GET' && pathname.startsWith('/kep/')) {
       return { status: 200, contentType: 'image/svg+xml', body: placeholderImage(pathname.slice(5)) };
     }
@@ -176,6 +202,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       body === null
         ? undefined
         : (articleStandInAnswer({ method, pathname, host: header(request, 'host') ?? '' }, live) ??
+          identity.answer({
+            host: header(request, 'host') ?? '',
+            method,
+            pathname,
+            query,
+            contentType,
+            body,
+            origin: header(request, 'origin'),
+          }) ??
           compositionAnswer({ method, pathname, query, session, body }, pageOverrides));
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
     if (own === 'drop') {
@@ -193,7 +228,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       request.socket.destroy();
       return;
     }
-    const result =
+    const result: Answer =
       own ??
       (body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body));
 
@@ -213,6 +248,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       .writeHead(result.status, {
         'Content-Type': result.contentType,
         'Cache-Control': pathname.startsWith('/kep/') ? 'public, max-age=3600' : 'no-cache',
+        ...result.headers,
         ...cors,
       })
       .end(isJson ? localise(result.body) : result.body);
@@ -243,21 +279,32 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     (options.liveAnnounceEveryMs ?? 0) > 0
       ? setInterval(() => liveReports.forEach((id) => live.announce(id)), options.liveAnnounceEveryMs)
       : null;
+  const outside = await startOutsideServer({
+    port: options.outsidePort ?? 0,
+    host,
+    log,
+    imageOrigin: () => origin,
+    sessionHeader: SESSION_HEADER,
+  });
+  outsideOrigin = outside.url;
 
   return {
     url: origin,
     port,
+    outsideUrl: outsideOrigin,
     log,
     setLatency: (ms) => {
       latency = Math.max(0, ms);
     },
     announceLive: (contentId) => live.announce(contentId),
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        if (announcer) clearInterval(announcer);
-        live.close();
+    close: async () => {
+      if (announcer) clearInterval(announcer);
+      live.close();
+      await outside.close();
+      await new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
-      }),
+      });
+    },
   };
 }
