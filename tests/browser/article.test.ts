@@ -23,6 +23,12 @@ async function interactions(session: AppSession, name: string): Promise<TagManag
   return (await session.dataLayer()).filter((record) => record.event_name === name);
 }
 
+/** Queries of the side column's popular list (the only list asking for the last day). */
+const popularListQueries = async (session: AppSession): Promise<string[]> =>
+  requestsTo(await session.backendRequests(), 'GET', '/content')
+    .map((request) => request.query)
+    .filter((query) => query.includes('interval=lastDay'));
+
 /** The record's members with their order, which the tag manager's reports rely on. */
 const inOrder = (record: TagManagerRecord | undefined) => Object.entries(record ?? {});
 
@@ -206,6 +212,16 @@ describe('age gate', () => {
     await session.page.getByText('Elmúltam 18 éves, megnézem').click();
     await session.page.locator('.static-page__body').waitFor();
     await expect.poll(() => gate.count()).toBe(0);
+    // The popular list of a content flagged unsafe does not ask for safe contents only.
+    await expect
+      .poll(() => popularListQueries(session))
+      .toEqual([expect.not.stringContaining('nsfwContent')]);
+    // So does the related list, by the page's tracking flag.
+    await expect
+      .poll(async () =>
+        requestsTo(await session.backendRequests(), 'GET', '/content/1014/related').map((r) => r.query),
+      )
+      .toEqual([expect.not.stringContaining('nsfwContent')]);
   });
 
   it('shows an article rated 16 at once', async () => {
@@ -213,6 +229,12 @@ describe('age gate', () => {
     await session.open('/hirek/2026/12/30/ezert-bukott-meg-az-ev-akciofilmje');
     await session.page.locator('.static-page__body').waitFor();
     await expect.poll(() => session.page.locator('.adult-confirm').count()).toBe(0);
+    await expect.poll(() => popularListQueries(session)).toEqual([expect.stringContaining('nsfwContent=0')]);
+    await expect
+      .poll(async () =>
+        requestsTo(await session.backendRequests(), 'GET', '/content/1015/related').map((r) => r.query),
+      )
+      .toEqual([expect.stringContaining('nsfwContent=0')]);
   });
 });
 
