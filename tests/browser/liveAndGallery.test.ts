@@ -24,6 +24,12 @@ describe('live report', () => {
     const session = await app.start();
     await session.open(LIVE);
     await expect.poll(() => feedQueries(session)).toEqual(['limit=15&offset=0&totalCount=1']);
+    // A live report's heading tag reads "Élő" and leads nowhere.
+    const heading = session.page.locator('.article-page__tag--heading');
+    expect([
+      (await heading.textContent())?.trim(),
+      await heading.evaluate((tag) => tag.closest('a')),
+    ]).toEqual(['Élő', null]);
     const notice = session.page.locator('.minute-by-minute-notification');
     const isOpen = () =>
       notice.evaluate((element) => element.classList.contains('minute-by-minute-notification--open'));
