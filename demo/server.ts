@@ -7,6 +7,7 @@ import { DEMO_HOSTNAME } from '../fixtures/api/demo/pages';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
+import { answerCaseService, CASE_SERVICE_PATH, caseServiceUrl } from './caseService';
 import { placeholderImage, votePage } from './placeholders';
 import { RequestLog } from './requestLog';
 
@@ -44,6 +45,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_DIVERSION_URL`]: `${url}${DIVERSIONS_PATH}`,
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
+    [`${prefix}_CONTACT_FORM_URL`]: caseServiceUrl(url),
   };
 }
 
@@ -119,6 +121,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (method === 'GET' && pathname.startsWith('/szavazo/')) {
       return { status: 200, contentType: 'text/html; charset=utf-8', body: votePage(pathname.slice(9)) };
     }
+    if (pathname === CASE_SERVICE_PATH) return answerCaseService(method, query);
     if (pathname === DIVERSIONS_PATH) {
       return method === 'GET' ? jsonAnswer(200, voteDiversions) : failed(405, 'Csak GET.');
     }
