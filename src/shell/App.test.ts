@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type App as VueApp } from 'vue';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { createStore } from 'vuex';
+import { createContactFormModule } from '@/help/store/contactForm';
+import { createFaqModule } from '@/help/store/faq';
 import { useAudience } from './adapters/audience';
 import { useConsent } from './adapters/consent';
 import { useDynamicLinks, type DynamicLinkEvent } from './adapters/dynamicLinks';
@@ -95,6 +97,9 @@ function fakeStore(pages: Record<string, PageAnswer>, harness: Partial<Harness>,
             void harness.accountCalls!.push(['notifyLogin', payload]),
         },
       },
+      // The help-centre screens read their own modules.
+      faq: createFaqModule(true),
+      contactForm: createContactFormModule(true),
     },
     plugins: [createDispatchCache({ filter: isCachedType, error: mapCachedError })],
   });
