@@ -8,6 +8,9 @@ import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
 import { answerCaseService, CASE_SERVICE_PATH, caseServiceUrl } from './caseService';
+import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
+import { AD_SCRIPT_PATH } from './adScriptStandIn';
+import { DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
 import { placeholderImage, votePage } from './placeholders';
 import { RequestLog } from './requestLog';
 
@@ -46,6 +49,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
     [`${prefix}_CONTACT_FORM_URL`]: caseServiceUrl(url),
+    [`${prefix}_ADO_SCRIPT_URL`]: `${url}${AD_SCRIPT_PATH}`,
   };
 }
 
@@ -101,12 +105,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const allowed = options.allowedOrigins ?? [];
   const log = new RequestLog();
+  const pageOverrides = new PageOverrides();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
 
   // Fixture addresses name placeholder origins; the answers point them at this server.
   const localise = (text: string) =>
-    text.replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`).replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`);
+    text
+      .replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`)
+      .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`)
+      .replaceAll(DEMO_INSERT_ORIGIN, `${origin}${INSERT_PATH.slice(0, -1)}`);
 
   function answer(
     method: string,
@@ -158,12 +166,33 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
     const body = await readBody(request);
     const contentType = header(request, 'content-type') ?? '';
-    const result =
-      body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body);
+    const session = header(request, SESSION_HEADER) ?? '';
+    const own =
+      body === null
+        ? undefined
+        : compositionAnswer({ method, pathname, query, session, body }, pageOverrides);
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
+    if (own === 'drop') {
+      log.add({
+        session,
+        method,
+        path: pathname,
+        query: queryText,
+        requestReferer: header(request, 'request-referer'),
+        origin: header(request, 'origin'),
+        contentType: contentType || null,
+        body: body ?? '',
+        status: 0,
+      });
+      request.socket.destroy();
+      return;
+    }
+    const result =
+      own ??
+      (body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body));
 
     log.add({
-      session: header(request, SESSION_HEADER) ?? '',
+      session,
       method,
       path: pathname,
       query: queryText,

@@ -104,3 +104,5 @@ export const CONTACT_CASE_ACCOUNTS: Readonly<Record<'live' | 'test', CaseAccount
 
 /** Host of the case service's Web-to-Case endpoint, used when CONTACT_FORM_URL is not given. */
 export const CASE_SERVICE_ORIGIN = 'https://webto.salesforce.com';
+/** The ad network's ad server: the host of the ad script's address. */
+export const ADOCEAN_SERVER_HOST = 'zarvik.adocean.pl';
