@@ -22,6 +22,35 @@ describe('FAQ tree', () => {
     expect(answers).toHaveLength(56);
   });
 
+  it('gives each group its question tags with the answer variants of the tree', () => {
+    const L = 'light,active,quorvel';
+    const rows = faqTopics.flatMap((topic) =>
+      topic.subTopics.map((sub) => {
+        const picks = sub.questions.map(
+          (q) => `${q.tag}(${FAQ_ANSWER_KEYS.filter((key) => q.answer[key] !== null).join(',')})`,
+        );
+        return `${topic.tag}/${sub.tag ?? '-'}: ${picks.join(' ')}`;
+      }),
+    );
+    const common = (tags: number[]) => tags.map((tag) => `${tag}(common)`).join(' ');
+    expect(rows).toEqual([
+      `regisztracio-es-bejelentkezes/altalanos-informaciok: 1(${L}) 2(${L}) 5(common) 6(common)`,
+      'regisztracio-es-bejelentkezes/regisztracio: 1(active) 2(quorvel) 3(quorvel)',
+      `regisztracio-es-bejelentkezes/bejelentkezes: 1(common) 2(active) ${common([3, 4, 5, 6])}`,
+      'strimova-hasznalat/strimova-hasznalat: 1(common)',
+      'strimova-hasznalat/sorozatok-es-filmek: 1(common)',
+      'strimova-hasznalat/elo-musorok: 1(quorvel) 2(common)',
+      'strimova-hasznalat/reklamok: 1(common)',
+      `strimova-hasznalat/szolgaltatasok: 1(${L}) ${common([2, 3, 4, 5, 6, 7, 8, 9])}`,
+      `strimova-hasznalat/set-top-box: ${common([1, 2, 3])}`,
+      'strimova-hasznalat/beallitasok: 1(common)',
+      'strimova-hasznalat/szuloi-felugyelet: 1(common) 2(common)',
+      'fiok-es-szamlazas/-: 1(active) 2(quorvel) 3(quorvel) 4(quorvel) 5(quorvel) 6(quorvel) ' +
+        common([7, 8, 9]),
+      `hibaelharitas-es-javitas/-: ${common([1, 2, 3, 4, 5, 7, 8, 9])}`,
+    ]);
+  });
+
   it('gives every answer the six keys in order, a package variant never beside the common one', () => {
     for (const { answer } of questions) {
       expect(Object.keys(answer)).toEqual([...FAQ_ANSWER_KEYS]);
