@@ -155,16 +155,18 @@ describe('topic page', () => {
     expect(await openIds(session.page)).toEqual([]);
   });
 
-  it('does not scroll without a tema, and a tema naming no group marks nothing', async () => {
+  it.each([
+    ['no tema', '', 'Strimova használat'],
+    ['a tema naming no group', '?tema=nincs-ilyen', null],
+    ['a repeated tema (no text)', '?tema=reklamok&tema=beallitasok', 'Strimova használat'],
+  ])('with %s ("%s") the mark is %s and nothing scrolls', async (_name, search, marked) => {
     const session = await app.start();
-    await openHelp(session, `${USAGE_TOPIC}?tema=nincs-ilyen`);
+    await openHelp(session, `${USAGE_TOPIC}${search}`);
+    await session.page.locator('.faq-topic-details__qa').waitFor();
     await session.idle();
-    await expect(session.page.locator('.faq-topic-details__menu-item.selected').count()).resolves.toBe(0);
-    expect(await scrollTop(session.page)).toBe(0);
-    await session.navigate(USAGE_TOPIC);
-    await expect(session.page.locator('.faq-topic-details__menu-item.selected').innerText()).resolves.toBe(
-      'Strimova használat',
-    );
+    const marks = await session.page.locator('.faq-topic-details__menu-item.selected').allInnerTexts();
+    expect(marks).toEqual(marked === null ? [] : [marked]);
+    expect(await openIds(session.page)).toEqual([]);
     expect(await scrollTop(session.page)).toBe(0);
   });
 
