@@ -41,6 +41,14 @@ async function fillToStepThree(page: Page): Promise<void> {
   await page.getByLabel('Fiókodhoz tartozó e-mail cím').fill('anna@example.hu');
 }
 
+type ScrollHost = Element & { getScrollElement(): Promise<HTMLElement> };
+
+const scrollTop = (page: Page) =>
+  page.evaluate(async () => {
+    const scroller = await (document.querySelector('ion-content') as ScrollHost).getScrollElement();
+    return Math.round(scroller.scrollTop);
+  });
+
 const casePosts = async (session: AppSession) =>
   requestsTo(await session.backendRequests(), 'POST', CASE_PATH);
 
@@ -161,9 +169,15 @@ describe('editing a finished step', () => {
 
     await edit.click();
     await page.getByText('Biztosan módosítani szeretnéd?').waitFor();
+    // The page holds still under the dialog and stands where it stood once it closes.
+    const before = await scrollTop(page);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    expect(await scrollTop(page)).toBe(before);
     await page.getByRole('button', { name: 'Mégse' }).click();
     await expect(page.locator('.confirm-edit-modal').count()).resolves.toBe(0);
     expect(await selected()).toBe('contact-form-box-3');
+    expect(await scrollTop(page)).toBe(before);
 
     await edit.click();
     await page.getByRole('button', { name: 'Igen' }).click();

@@ -155,6 +155,21 @@ describe('topic page', () => {
     expect(await openIds(session.page)).toEqual([]);
   });
 
+  it('opens a question of an unnamed group from its card, without menu, heading or scroll', async () => {
+    const session = await app.start();
+    await openHelp(session, INDEX);
+    await session.page.locator('.faq-card').nth(2).locator('.faq-card__question').nth(1).click();
+    await session.page.waitForURL('**/ugyfelszolgalat/fiok-es-szamlazas');
+    await session.page.locator('.faq-topic-details__qa').waitFor();
+    expect(query(session.page)).toBe('');
+    expect(await openIds(session.page)).toEqual(['#question-2']);
+    await expect(
+      session.page.locator('.faq-topic-details__menu, .faq-topic-details__heading').count(),
+    ).resolves.toBe(0);
+    await session.idle();
+    expect(await scrollTop(session.page)).toBe(0);
+  });
+
   it.each([
     ['no tema', '', 'Strimova használat'],
     ['a tema naming no group', '?tema=nincs-ilyen', null],
