@@ -57,6 +57,7 @@ describe('step 1', () => {
     const session = await app.start();
     await openForm(session);
     const page = session.page;
+    await expect.poll(() => page.title()).toBe('Hibabejelentés | Zarvikhu');
     await expect(page.locator(MAIN).isDisabled()).resolves.toBe(true);
     await page.selectOption(SERVICE, 'TV adás');
     const offered = await page

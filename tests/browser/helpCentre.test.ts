@@ -64,6 +64,8 @@ describe('help-centre index', () => {
   it('shows four cards in order, their question links by the top-questions rule', async () => {
     const session = await app.start();
     await openHelp(session, INDEX);
+    // The head comes from the page record of the path, which the root fetched.
+    await expect.poll(() => session.page.title()).toBe('Ügyfélszolgálat | Zarvikhu');
     const cards = session.page.locator('.faq-card');
     await expect(cards.locator('.faq-card__title').allInnerTexts()).resolves.toEqual([
       'Regisztráció és bejelentkezés',
