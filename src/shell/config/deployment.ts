@@ -104,5 +104,14 @@ export const CONTACT_CASE_ACCOUNTS: Readonly<Record<'live' | 'test', CaseAccount
 
 /** Host of the case service's Web-to-Case endpoint, used when CONTACT_FORM_URL is not given. */
 export const CASE_SERVICE_ORIGIN = 'https://webto.salesforce.com';
+
+/** API domain of the identity service when the GIGYA_API_DOMAIN setting is absent. */
+export const IDENTITY_API_DOMAIN = 'gigya.com';
+
+/** The app's store listings, named in the dynamic link that reopens it after a sign-in in the browser. */
+export const APP_STORE_ID = '1590123456';
+export const ANDROID_PACKAGE_NAME = 'hu.zarvik.app';
+export const IOS_BUNDLE_ID = 'hu.zarvik.app';
+
 /** The ad network's ad server: the host of the ad script's address. */
 export const ADOCEAN_SERVER_HOST = 'zarvik.adocean.pl';
