@@ -143,6 +143,21 @@ describe('topic page', () => {
     },
   );
 
+  it('on a phone brings the marked entry of the side strip into sight', async () => {
+    const session = await app.start({ viewport: { width: 390, height: 900 } });
+    await openHelp(session, `${USAGE_TOPIC}?tema=szuloi-felugyelet`);
+    const marked = session.page.locator('.faq-topic-details__menu-item.selected');
+    await expect(marked.innerText()).resolves.toBe('Szülői felügyelet');
+    await expect
+      .poll(() =>
+        marked.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return box.left >= 0 && box.right <= window.innerWidth;
+        }),
+      )
+      .toBe(true);
+  });
+
   it('forgets the card question once the index is shown again', async () => {
     const session = await app.start();
     await openHelp(session, INDEX);
