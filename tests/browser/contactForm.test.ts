@@ -192,4 +192,30 @@ describe('editing a finished step', () => {
     await expect(page.getByLabel('Telefonszám').inputValue()).resolves.toBe('+');
     expect(await casePosts(session)).toEqual([]);
   });
+
+  it('a new leaf starts its fields empty, also a field the old leaf showed too', async () => {
+    const session = await app.start();
+    const page = session.page;
+    await openForm(session);
+    await page.selectOption(SERVICE, 'TV adás');
+    await page.selectOption(MAIN, 'Casting');
+    await next(page, 1).click();
+    await page.getByLabel('Műsor címe:').fill('Konyhatündér');
+    await page.getByLabel('Tárgy', { exact: true }).fill('Jelentkezés');
+    await page.getByLabel('Kérdésed/problémád részletes leírása').fill('Leírás');
+    await expect(next(page, 2).isEnabled()).resolves.toBe(true);
+
+    await box(page, 1).getByRole('button', { name: 'Módosítom' }).click();
+    await page.getByRole('button', { name: 'Igen' }).click();
+    await page.selectOption(MAIN, 'Szereplővel kapcsolatos kérdések');
+    await next(page, 1).click();
+    await expect(page.getByLabel('Műsor címe:').inputValue()).resolves.toBe('');
+    await expect(page.getByLabel('Tárgy', { exact: true }).inputValue()).resolves.toBe('');
+    await expect(next(page, 2).isDisabled()).resolves.toBe(true);
+    // The optional fields of the new leaf do not hold the step back.
+    await page.getByLabel('Műsor címe:').fill('Konyhatündér');
+    await page.getByLabel('Tárgy', { exact: true }).fill('Szereplő');
+    await page.getByLabel('Kérdésed/problémád részletes leírása').fill('Kérdés');
+    await expect(next(page, 2).isEnabled()).resolves.toBe(true);
+  });
 });
