@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsTo, useApp } from './lib/app';
+import { appScrollTop as scrollTop } from './lib/appScroll';
 import type { AppSession } from './lib/app';
 
 // The three-step contact form in a real browser: the cascade, the steps, the native post into the hidden
@@ -40,14 +41,6 @@ async function fillToStepThree(page: Page): Promise<void> {
   await page.getByLabel('Add meg a neved').fill('Kovács Anna');
   await page.getByLabel('Fiókodhoz tartozó e-mail cím').fill('anna@example.hu');
 }
-
-type ScrollHost = Element & { getScrollElement(): Promise<HTMLElement> };
-
-const scrollTop = (page: Page) =>
-  page.evaluate(async () => {
-    const scroller = await (document.querySelector('ion-content') as ScrollHost).getScrollElement();
-    return Math.round(scroller.scrollTop);
-  });
 
 const casePosts = async (session: AppSession) =>
   requestsTo(await session.backendRequests(), 'POST', CASE_PATH);

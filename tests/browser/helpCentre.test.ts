@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { requestsTo, useApp } from './lib/app';
+import { appScrollTop as scrollTop, scrollAppTo } from './lib/appScroll';
 import type { AppSession } from './lib/app';
 
 // The help centre in a real browser: cards, topic pages, the router's scroll to answers and blocks inside
@@ -12,20 +13,6 @@ const INDEX = '/ugyfelszolgalat';
 const FIRST_TOPIC = '/ugyfelszolgalat/regisztracio-es-bejelentkezes';
 const USAGE_TOPIC = '/ugyfelszolgalat/strimova-hasznalat';
 const PAGE = '/page/www.zarvik.hu/';
-
-type ScrollHost = Element & { getScrollElement(): Promise<HTMLElement> };
-
-const scrollTop = (page: Page) =>
-  page.evaluate(async () => {
-    const scroller = await (document.querySelector('ion-content') as ScrollHost).getScrollElement();
-    return Math.round(scroller.scrollTop);
-  });
-
-const scrollAppTo = (page: Page, top: number) =>
-  page.evaluate(async (y) => {
-    const scroller = await (document.querySelector('ion-content') as ScrollHost).getScrollElement();
-    scroller.scrollTo({ top: y, behavior: 'instant' });
-  }, top);
 
 const topOf = (page: Page, selector: string) =>
   page.evaluate((sel) => {
