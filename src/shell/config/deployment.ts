@@ -40,3 +40,6 @@ export const GTM_NONCE = '3f9c1a7e5b';
 
 /** Organisation id of the live case service; the live contact form posts under it. */
 export const CONTACT_ORGANISATION_ID = '00D000000000ZRV';
+
+/** The ad network's ad server: the host of the ad script's address. */
+export const ADOCEAN_SERVER_HOST = 'zarvik.adocean.pl';
