@@ -1,8 +1,6 @@
-import { parseWireDate } from '../src/client/models/engine';
-import { authors, sites, tags } from '../fixtures/api/demo/catalogue';
-import { contents, toMinimal } from '../fixtures/api/demo/contents';
+import { authors, tags } from '../fixtures/api/demo/catalogue';
+import { toMinimal } from '../fixtures/api/demo/contents';
 import { DEMO_HOSTNAME, pageAnswers } from '../fixtures/api/demo/pages';
-import { tvProgram } from '../fixtures/api/demo/tvprogram';
 import type { MinimalContentDataWire } from '../fixtures/api/demo/wire';
 import { failed, found, jsonAnswer } from './answers';
 import type { Answer } from './answers';
@@ -18,7 +16,8 @@ import {
   sendMeasurement,
   voteReply,
 } from './formAnswers';
-import { BAD_PAGING, countParam, listParam, orderParam, pageOf } from './query';
+import { BAD_PAGING, listParam, orderParam, pageOf } from './query';
+import { allContents, getTvProgram, hasCast, listSites, search } from './screenAnswers';
 import { byId } from './request';
 import type { BackendRequest, Handler } from './request';
 
@@ -52,7 +51,8 @@ function listContents(_params: string[], request: BackendRequest): Answer {
   const excluded = listParam(query, 'excludedContentIds') ?? [];
   const tagSlugs = listParam(query, 'tags');
   const author = query.get('authorSlug');
-  let chosen = contents.filter(
+  const cast = query.get('cast');
+  let chosen = allContents.filter(
     (content) =>
       (!types || types.length === 0 || types.includes(content.contentType ?? '')) &&
       (!folders || folders.length === 0 || folders.includes(String(content.site?.folderId))) &&
@@ -61,7 +61,8 @@ function listContents(_params: string[], request: BackendRequest): Answer {
       (!tagSlugs ||
         tagSlugs.length === 0 ||
         (content.tags ?? []).some((tag) => tagSlugs.includes(tag.slug ?? ''))) &&
-      (!author || (content.authors ?? []).some((a) => a.slug === author)),
+      (!author || (content.authors ?? []).some((a) => a.slug === author)) &&
+      hasCast(content, cast),
   );
   if (orderParam(query).some((order) => order.field === 'release_date' && order.direction === 'asc')) {
     chosen = [...chosen].reverse();
@@ -78,7 +79,7 @@ function relatedContents([id = '']: string[], request: BackendRequest): Answer {
   const content = byId(id);
   if (!content) return failed(404, 'Nincs ilyen tartalom.');
   const slugs = new Set((content.tags ?? []).map((tag) => tag.slug));
-  const related = contents.filter(
+  const related = allContents.filter(
     (c) => c.id !== content.id && (c.tags ?? []).some((tag) => slugs.has(tag.slug)),
   );
   return contentList(related.map(toMinimal), request.query);
@@ -88,41 +89,12 @@ function contentFeed([id = '']: string[], request: BackendRequest): Answer {
   return byId(id) ? contentList([], request.query) : failed(404, 'Nincs ilyen tartalom.');
 }
 
-function search([text = '']: string[], request: BackendRequest): Answer {
-  const needle = text.trim().toLocaleLowerCase('hu');
-  const hits = contents.filter(
-    (c) => needle !== '' && (c.title ?? '').toLocaleLowerCase('hu').includes(needle),
-  );
-  const shows = Object.values(sites).filter(
-    (s) => needle !== '' && s.name.toLocaleLowerCase('hu').includes(needle),
-  );
-  const limit = countParam(request.query, 'limit', 10);
-  if (limit === null) return failed(400, 'A limit nem negatív egész szám.');
-  return found({
-    sites: { totalCount: shows.length, items: shows },
-    celeb: { totalCount: 0, items: [] },
-    other: { totalCount: hits.length, items: hits.slice(0, limit) },
-  });
-}
-
 function getPage([hostname = '', url = '']: string[]): Answer {
   if (hostname !== DEMO_HOSTNAME) return failed(404, 'Ismeretlen webhely.');
   const key = url.replace(/\/+$/, '');
   const page = Object.hasOwn(pageAnswers, key) ? pageAnswers[key] : undefined;
   if (!page) return failed(404, 'Az oldal nem található.');
   return jsonAnswer(page.httpStatus, page.body);
-}
-
-function listSites([type = '']: string[], request: BackendRequest): Answer {
-  if (/^\d+$/.test(type)) {
-    const site = Object.values(sites).find((s) => String(s.id) === type);
-    return site ? found(site) : failed(404, 'Nincs ilyen műsor.');
-  }
-  if (type !== 'show' && type !== 'channel') return failed(400, 'Ismeretlen webhelytípus.');
-  const items = type === 'show' ? Object.values(sites) : [];
-  const page = pageOf(items, request.query, 20);
-  if (!page) return failed(400, BAD_PAGING);
-  return found({ totalCount: items.length, items: page });
 }
 
 function getTag([slug = '']: string[]): Answer {
@@ -140,20 +112,6 @@ function getAuthor([slug = '']: string[]): Answer {
 function listAuthors(): Answer {
   const items = Object.values(authors);
   return jsonAnswer(200, { data: { totalCount: items.length, items }, result: 'found', status: 200 });
-}
-
-/** A real day written YYYY-MM-DD (2026-02-30 is none). */
-function isCalendarDate(text: string): boolean {
-  return /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(parseWireDate(text).getTime());
-}
-
-function getTvProgram(_params: string[], request: BackendRequest): Answer {
-  const start = request.query.get('startDate') ?? new Date().toISOString().slice(0, 10);
-  if (!isCalendarDate(start)) return failed(400, 'A dátum formátuma ÉÉÉÉ-HH-NN.');
-  const channel = request.query.get('tvChannel');
-  const programme = tvProgram(start);
-  if (!channel) return found(programme);
-  return found({ [channel]: Object.hasOwn(programme, channel) ? programme[channel] : { progDays: [] } });
 }
 
 function admin(): Answer {

@@ -1,4 +1,5 @@
 import { contents } from '../fixtures/api/demo/contents';
+import { screenContents } from '../fixtures/api/demo/screenContents';
 import type { ContentDataWire } from '../fixtures/api/demo/wire';
 import type { Answer } from './answers';
 
@@ -16,5 +17,5 @@ export type BackendRequest = {
 export type Handler = (params: string[], request: BackendRequest) => Answer;
 
 export function byId(id: string): ContentDataWire | undefined {
-  return contents.find((content) => String(content.id) === id);
+  return [...contents, ...screenContents].find((content) => String(content.id) === id);
 }

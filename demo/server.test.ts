@@ -88,12 +88,12 @@ describe('demo backend operations', () => {
       ((await call(`/content?${query}`)).body.data as { items: { id: number }[] }).items.map(
         (item) => item.id,
       );
-    expect(await ids('contentTypes=gallery')).toEqual([1004]);
-    expect(await ids('contentTypes[]=gallery&contentTypes[]=longvideo')).toEqual([1004, 1005]);
-    expect(await ids('contentTypes=gallery,longvideo')).toEqual([1004, 1005]);
+    expect(await ids('contentTypes=gallery&limit=1')).toEqual([1004]);
+    expect(await ids('contentTypes[]=gallery&contentTypes[]=longvideo&limit=2')).toEqual([1004, 1005]);
+    expect(await ids('contentTypes=gallery,longvideo&limit=2')).toEqual([1004, 1005]);
     expect(await ids('tags=foo&limit=1&offset=1')).toEqual([1003]);
-    const counted = (await call('/content?contentTypes=news&totalCount=1&limit=1')).body.data;
-    expect(counted).toMatchObject({ totalCount: 4 });
+    const counted = (await call('/content?tags=foo&totalCount=1&limit=1')).body.data;
+    expect(counted).toMatchObject({ totalCount: 2 });
   });
 
   it('points fixture picture and voting addresses at itself and serves them', async () => {

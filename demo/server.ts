@@ -8,6 +8,9 @@ import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
 import { placeholderImage, votePage } from './placeholders';
+import { DEMO_VIDEO_ORIGIN } from '../fixtures/api/demo/screenContents';
+import { setDemoToday } from './screenAnswers';
+import { videoPage } from './videoPage';
 import { RequestLog } from './requestLog';
 
 // The local demo backend: a stand-in for the content backend, the vote-diversion list host, the image
@@ -21,6 +24,8 @@ export type DemoServerOptions = {
   latencyMs?: number;
   /** Origins allowed to call the backend besides loopback ones (the app's origin when it is not local). */
   allowedOrigins?: string[];
+  /** Fixes the demo's "today" (YYYY-MM-DD) for the TV programme; the date in Budapest otherwise. */
+  today?: string;
 };
 
 export type DemoServer = {
@@ -101,10 +106,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const log = new RequestLog();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
+  setDemoToday(options.today ?? null);
 
   // Fixture addresses name placeholder origins; the answers point them at this server.
   const localise = (text: string) =>
-    text.replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`).replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`);
+    text
+      .replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`)
+      .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`)
+      .replaceAll(DEMO_VIDEO_ORIGIN, `${origin}/video`);
 
   function answer(
     method: string,
@@ -118,6 +127,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (method === 'GET' && pathname.startsWith('/szavazo/')) {
       return { status: 200, contentType: 'text/html; charset=utf-8', body: votePage(pathname.slice(9)) };
+    }
+    if (method === 'GET' && pathname.startsWith('/video/')) {
+      return { status: 200, contentType: 'text/html; charset=utf-8', body: videoPage(pathname.slice(7)) };
     }
     if (pathname === DIVERSIONS_PATH) {
       return method === 'GET' ? jsonAnswer(200, voteDiversions) : failed(405, 'Csak GET.');

@@ -23,6 +23,9 @@ declare module 'vitest' {
   }
 }
 
+/** The demo's fixed date in the browser tests. */
+export const DEMO_TODAY = '2026-12-30';
+
 /** Settings of the test build; the tag manager id lets tests read the records pushed to window.dataLayer. */
 export const TEST_GTM_ID = 'GTM-DEMOTEST';
 
@@ -38,7 +41,11 @@ let componentsHost: StaticServer | undefined;
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();
-  backend = await startDemoServer({ latencyMs: Number(process.env.DEMO_LATENCY ?? 0) });
+  backend = await startDemoServer({
+    latencyMs: Number(process.env.DEMO_LATENCY ?? 0),
+    // The TV guide's tests pin the page clock to this day.
+    today: DEMO_TODAY,
+  });
 
   const prefix = process.env.ENV_PREFIX || 'VITE';
   Object.assign(process.env, {
