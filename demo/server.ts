@@ -7,6 +7,9 @@ import { DEMO_HOSTNAME } from '../fixtures/api/demo/pages';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
+import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
+import { AD_SCRIPT_PATH } from './adScriptStandIn';
+import { DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
 import { placeholderImage, votePage } from './placeholders';
 import { DEMO_VIDEO_ORIGIN } from '../fixtures/api/demo/screenContents';
 import { setDemoToday } from './screenAnswers';
@@ -49,6 +52,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_DIVERSION_URL`]: `${url}${DIVERSIONS_PATH}`,
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
+    [`${prefix}_ADO_SCRIPT_URL`]: `${url}${AD_SCRIPT_PATH}`,
   };
 }
 
@@ -104,6 +108,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const allowed = options.allowedOrigins ?? [];
   const log = new RequestLog();
+  const pageOverrides = new PageOverrides();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
   setDemoToday(options.today ?? null);
@@ -113,6 +118,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     text
       .replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`)
       .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`)
+      .replaceAll(DEMO_INSERT_ORIGIN, `${origin}${INSERT_PATH.slice(0, -1)}`)
       .replaceAll(DEMO_VIDEO_ORIGIN, `${origin}/video`);
 
   function answer(
@@ -167,12 +173,33 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
     const body = await readBody(request);
     const contentType = header(request, 'content-type') ?? '';
-    const result =
-      body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body);
+    const session = header(request, SESSION_HEADER) ?? '';
+    const own =
+      body === null
+        ? undefined
+        : compositionAnswer({ method, pathname, query, session, body }, pageOverrides);
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
+    if (own === 'drop') {
+      log.add({
+        session,
+        method,
+        path: pathname,
+        query: queryText,
+        requestReferer: header(request, 'request-referer'),
+        origin: header(request, 'origin'),
+        contentType: contentType || null,
+        body: body ?? '',
+        status: 0,
+      });
+      request.socket.destroy();
+      return;
+    }
+    const result =
+      own ??
+      (body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body));
 
     log.add({
-      session: header(request, SESSION_HEADER) ?? '',
+      session,
       method,
       path: pathname,
       query: queryText,

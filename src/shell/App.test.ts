@@ -1,14 +1,16 @@
 // @vitest-environment jsdom
+/* eslint-disable vue/one-component-per-file -- stand-in screens beside the root */
 import type { GtmSupport } from '@gtm-support/vue-gtm';
 import { flushPromises, mount } from '@vue/test-utils';
+import { takeConsoleErrors } from '@tests/unit/consoleErrors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type App as VueApp } from 'vue';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { createStore } from 'vuex';
-import { useAudience } from './adapters/audience';
-import { useConsent } from './adapters/consent';
-import { useDynamicLinks, type DynamicLinkEvent } from './adapters/dynamicLinks';
-import { useNativeShell, type NativeShell } from './adapters/nativeShell';
+import { replaceAudience } from './adapters/audience';
+import { replaceConsent } from './adapters/consent';
+import { replaceDynamicLinks, type DynamicLinkEvent } from './adapters/dynamicLinks';
+import { replaceNativeShell, type NativeShell } from './adapters/nativeShell';
 import { noop } from './adapters/Unsubscribe';
 import App from './App.vue';
 import { createI18nPlugin } from './i18n/createI18nPlugin';
@@ -16,10 +18,10 @@ import { routeRefererPlugin } from './root/routeReferer';
 import { createRoutes } from './router/createRoutes';
 import { isCachedType, mapCachedError } from './store/createAppStore';
 import { createDispatchCache } from './store/dispatchCache';
-import { HttpError } from './store/HttpError';
-import { memoryStorage, useDeviceStorage } from './utils/deviceStorage';
+import { HttpError, unreadablePageError } from './store/HttpError';
+import { memoryStorage, replaceDeviceStorage } from './utils/deviceStorage';
 import { localStore } from './utils/localStore';
-import { useLocationDriver } from './utils/windowLocation';
+import { replaceLocationDriver } from './utils/windowLocation';
 
 type PageAnswer = Record<string, unknown> | Error | Promise<Record<string, unknown>>;
 
@@ -82,10 +84,22 @@ function fakeStore(pages: Record<string, PageAnswer>, harness: Partial<Harness>,
         mutations: { setAdoScriptLoaded: (state) => void (state.adoScriptLoaded = true) },
         actions: { logAdo: (_context, payload: unknown) => void harness.adoLogs!.push(payload) },
       },
+      // The search screen these tests navigate to asks for its lists; empty ones do.
+      ...Object.fromEntries(
+        [
+          ['search', 'fetchSearch'],
+          ['site', 'fetchSiteList'],
+          ['content', 'fetchContentList'],
+        ].map(([module, action]) => [
+          module,
+          { namespaced: true, actions: { [action!]: async () => envelope(200, { items: [] }) } },
+        ]),
+      ),
       user: {
         namespaced: true,
         state: () => ({ user }),
         getters: { getUser: (state) => state.user },
+        mutations: { setUser: (state, next: unknown) => void (state.user = next) },
         actions: {
           accountInfo: async (_context, payload: unknown) => {
             harness.accountCalls!.push(['accountInfo', payload]);
@@ -135,14 +149,14 @@ async function mountApp(path: string, options: MountOptions = {}): Promise<Harne
     },
     requestReview: async () => void (harness.reviews! += 1),
   };
-  useNativeShell(shell);
-  useDynamicLinks({ onDeepLinkOpen: async (handler) => ((harness.dynamicLink = handler), noop) });
-  useAudience({ trackEvent: async (event) => void harness.audienceCalls!.push(event) });
-  useConsent({
+  replaceNativeShell(shell);
+  replaceDynamicLinks({ onDeepLinkOpen: async (handler) => ((harness.dynamicLink = handler), noop) });
+  replaceAudience({ trackEvent: async (event) => void harness.audienceCalls!.push(event) });
+  replaceConsent({
     forceDisplayUI: async () => void (harness.consentScreens! += 1),
     displayConsentUi: () => undefined,
   });
-  useLocationDriver({
+  replaceLocationDriver({
     href: () => `https://app.www.zarvik.hu${harness.router?.currentRoute.value.fullPath ?? '/'}`,
     origin: () => 'https://app.www.zarvik.hu',
     assign: (url) => void harness.assigned!.push(url),
@@ -180,14 +194,8 @@ async function go(harness: Harness, path: string) {
   await flushPromises();
 }
 
-beforeEach(() => useDeviceStorage(memoryStorage()));
+beforeEach(() => replaceDeviceStorage(memoryStorage()));
 afterEach(() => {
-  useNativeShell();
-  useDynamicLinks();
-  useAudience();
-  useConsent();
-  useLocationDriver();
-  useDeviceStorage();
   delete window.__deep_link__;
 });
 
@@ -217,16 +225,24 @@ describe('App: error state', () => {
     expect(app.viewCounts).toEqual([]);
   });
 
-  it('leaves the view alone for a failure without status, which goes to the framework', async () => {
-    const unhandled: unknown[] = [];
-    const app = await mountApp('/hirek', {
-      pages: { hirek: new TypeError('Failed to fetch') },
-      errorHandler: (error) => unhandled.push(error),
-    });
-    expect(app.root.error).toBeNull();
-    expect(app.text()).not.toContain('Error');
-    expect(unhandled).toEqual([new TypeError('Failed to fetch')]);
-  });
+  it.each([
+    ['no answer', new TypeError('Failed to fetch')],
+    ['an answer that cannot be read', unreadablePageError()],
+  ])(
+    'shows the unreadable-page error for %s, and asks again when the path is opened again',
+    async (_case, failure) => {
+      const app = await mountApp('/hirek', { pages: { hirek: failure } });
+      expect(app.text()).toContain('Error');
+      expect(app.text()).toContain('Nem sikerült betölteni az oldalt. Kérjük, próbáld újra később!');
+      await go(app, '/hirek?oldal=2');
+      expect(app.text()).toContain('Nem sikerült betölteni');
+      await go(app, '/kereses');
+      expect(app.text()).not.toContain('Nem sikerült betölteni');
+      await go(app, '/hirek');
+      expect(app.pageRequests.filter((url) => url === 'hirek')).toHaveLength(2);
+      takeConsoleErrors();
+    },
+  );
 
   it('ignores the answer of a path the user has already left', async () => {
     let answerOld: (value: Record<string, unknown>) => void = () => undefined;
@@ -466,12 +482,11 @@ describe('App: dynamic links and sign-in returns', () => {
     [null, false],
   ])('registration dialog for user %o: %s', async (user, shown) => {
     const app = await mountApp('/');
-    const store = (app.root as unknown as { $store: { state: { user: { user: unknown } } } }).$store;
-    (store as unknown as { _withCommit: (fn: () => void) => void })._withCommit(
-      () => (store.state.user.user = user),
-    );
+    app.root.$store.commit('user/setUser', user);
     await flushPromises();
-    expect(app.root.showRegModal).toBe(shown);
+    await vi.dynamicImportSettled();
+    await flushPromises();
+    expect(app.text().includes('Kérjük, egészítsd ki a regisztrációdat.')).toBe(shown);
   });
 });
 
