@@ -1,5 +1,6 @@
 import { authors, tags } from '../fixtures/api/demo/catalogue';
 import { toMinimal } from '../fixtures/api/demo/contents';
+import { screenTags } from '../fixtures/api/demo/screenContents';
 import { DEMO_HOSTNAME, pageAnswers } from '../fixtures/api/demo/pages';
 import type { MinimalContentDataWire } from '../fixtures/api/demo/wire';
 import { failed, found, jsonAnswer } from './answers';
@@ -8,7 +9,6 @@ import {
   castingForm,
   castingForms,
   oembed,
-  postCasting,
   postEvent,
   postForm,
   postUpload,
@@ -16,6 +16,7 @@ import {
   sendMeasurement,
   voteReply,
 } from './formAnswers';
+import { postCastingApplication } from './castingApplications';
 import { BAD_PAGING, listParam, orderParam, pageOf } from './query';
 import { allContents, getTvProgram, hasCast, listSites, search } from './screenAnswers';
 import { byId } from './request';
@@ -98,7 +99,7 @@ function getPage([hostname = '', url = '']: string[]): Answer {
 }
 
 function getTag([slug = '']: string[]): Answer {
-  const tag = Object.values(tags).find((t) => t.slug === slug);
+  const tag = [...Object.values(tags), ...Object.values(screenTags)].find((t) => t.slug === slug);
   return tag ? found(tag) : failed(404, 'Nincs ilyen címke.');
 }
 
@@ -137,7 +138,7 @@ const routes: Route[] = [
   { method: 'POST', path: ['vote'], handler: postForm(['voteId', 'answerId'], voteReply) },
   { method: 'GET', path: ['casting-form'], handler: castingForms },
   { method: 'GET', path: ['casting-form', PARAM], handler: castingForm },
-  { method: 'POST', path: ['casting-form'], handler: postCasting },
+  { method: 'POST', path: ['casting-form'], handler: postCastingApplication },
   { method: 'POST', path: ['upload'], handler: postUpload },
   { method: 'GET', path: ['oembed'], handler: oembed },
 ];

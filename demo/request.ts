@@ -12,6 +12,10 @@ export type BackendRequest = {
   query: URLSearchParams;
   contentType: string;
   body: string;
+  /** The body's bytes, for operations that take files. */
+  raw?: Buffer;
+  /** The test session that sent the request ("" or absent for none). */
+  session?: string;
 };
 
 export type Handler = (params: string[], request: BackendRequest) => Answer;

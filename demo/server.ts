@@ -7,6 +7,7 @@ import { DEMO_HOSTNAME } from '../fixtures/api/demo/pages';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
+import { CASTING_MAX_BODY, castingApplications, describeParts, parseMultipart } from './castingApplications';
 import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
 import { AD_SCRIPT_PATH } from './adScriptStandIn';
 import { DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
@@ -57,6 +58,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
 }
 
 const MAX_BODY = 1024 * 1024;
+const CASTING_PATH = '/casting-form';
 
 function isLoopbackOrigin(origin: string): boolean {
   try {
@@ -86,15 +88,16 @@ function corsHeaders(origin: string | null, allowed: string[]): Record<string, s
   };
 }
 
-function readBody(request: IncomingMessage): Promise<string | null> {
+/** The body's bytes, or null past `limit` (the rest is read and dropped, so the answer still arrives). */
+function readBody(request: IncomingMessage, limit: number): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY) chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
-    request.on('end', () => resolve(size > MAX_BODY ? null : Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(size > limit ? null : Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
@@ -127,6 +130,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     query: URLSearchParams,
     contentType: string,
     body: string,
+    extra: { raw: Buffer; session: string },
   ): Answer {
     if (method === 'GET' && pathname.startsWith('/kep/')) {
       return { status: 200, contentType: 'image/svg+xml', body: placeholderImage(pathname.slice(5)) };
@@ -140,7 +144,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (pathname === DIVERSIONS_PATH) {
       return method === 'GET' ? jsonAnswer(200, voteDiversions) : failed(405, 'Csak GET.');
     }
-    return answerBackend({ method, segments: pathname.slice(1).split('/'), query, contentType, body });
+    return answerBackend({
+      method,
+      segments: pathname.slice(1).split('/'),
+      query,
+      contentType,
+      body,
+      ...extra,
+    });
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -166,13 +177,25 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         .end(JSON.stringify(log.list(session)));
       return;
     }
+    if (pathname === '/__castings') {
+      const session = query.get('session') ?? undefined;
+      response
+        .writeHead(200, { 'Content-Type': 'application/json', ...cors })
+        .end(JSON.stringify(castingApplications(session)));
+      return;
+    }
     if (pathname === '/__health') {
       response.writeHead(200, { 'Content-Type': 'application/json', ...cors }).end('{"ok":true}');
       return;
     }
 
-    const body = await readBody(request);
+    const isApplication = method === 'POST' && pathname === CASTING_PATH;
+    const raw = await readBody(request, isApplication ? CASTING_MAX_BODY : MAX_BODY);
+    const body = raw === null ? null : raw.toString('utf8');
     const contentType = header(request, 'content-type') ?? '';
+    // The log keeps an application's parts without the files' bytes.
+    const parts = isApplication && raw !== null ? parseMultipart(raw, contentType) : null;
+    const logged = parts ? describeParts(parts) : (body ?? '');
     const session = header(request, SESSION_HEADER) ?? '';
     const own =
       body === null
@@ -188,7 +211,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         requestReferer: header(request, 'request-referer'),
         origin: header(request, 'origin'),
         contentType: contentType || null,
-        body: body ?? '',
+        body: logged,
         status: 0,
       });
       request.socket.destroy();
@@ -196,7 +219,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     const result =
       own ??
-      (body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body));
+      (raw === null || body === null
+        ? failed(413, 'Túl nagy kérés.')
+        : answer(method, pathname, query, contentType, body, { raw, session }));
 
     log.add({
       session,
@@ -206,7 +231,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       requestReferer: header(request, 'request-referer'),
       origin: header(request, 'origin'),
       contentType: contentType || null,
-      body: body ?? '',
+      body: logged,
       status: result.status,
     });
     const isJson = result.contentType.startsWith('application/json');
