@@ -117,12 +117,8 @@ function fits(accept: string, filename: string, type: string): boolean {
   );
 }
 
-const isEmpty = (value: unknown) =>
-  value === undefined ||
-  value === null ||
-  value === '' ||
-  value === false ||
-  (Array.isArray(value) && value.length === 0);
+// Unchecked boxes arrive as false or 0, like an empty answer.
+const isEmpty = (value: unknown) => !isSet(value) || (Array.isArray(value) && value.length === 0);
 
 export function postCastingApplication(_params: string[], request: BackendRequest): Answer {
   const parts = parseMultipart(request.raw ?? Buffer.from(request.body), request.contentType);

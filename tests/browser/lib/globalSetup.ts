@@ -55,6 +55,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     [`${prefix}_ADO_SCRIPT_URL`]: '//zarvik.adocean.pl/files/js/ado.js',
     [`${prefix}_ADSENSE_SCRIPT_URL`]: 'https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js',
     [`${prefix}_ADSENSE_CLIENT_ID`]: 'ca-pub-0000000000000000',
+    // Small, so a test can choose a file over the casting limit.
+    [`${prefix}_CASTING_MAX_FILE_MB`]: '1',
   });
   // No .env file of the developer's reaches the test build: only the settings above and the environment.
   await mkdir(ENV_DIR, { recursive: true });
