@@ -145,12 +145,12 @@ export function postCastingApplication(_params: string[], request: BackendReques
     const file = files.find((part) => part.name === name);
     if (field.type === 'file' && file) {
       if (!fits(acceptOf(field), file.filename ?? '', file.type ?? '')) {
-        params[name] = [`${field.label ?? name}: ez a fájltípus nem fogadható el.`];
+        params[name] = [`Nem elfogadott fájltípus: ${field.label ?? name}`];
       }
       continue;
     }
     if (isRequired(field) && (field.type === 'file' ? !file : isEmpty(data[name]))) {
-      params[name] = [`${field.label ?? name}: kötelező kitölteni.`];
+      params[name] = [`Kötelező kitölteni: ${field.label ?? name}`];
     }
   }
   if (Object.keys(params).length > 0) {

@@ -104,9 +104,9 @@ describe('casting application', () => {
     const errors = page.locator('.casting-form__errors li');
     await errors.first().waitFor();
     expect(await errors.allTextContents()).toEqual([
-      'E-mail-cím: kötelező kitölteni.',
-      'Mutasd be a kedvenc fogásodat!: kötelező kitölteni.',
-      'Elolvastam és elfogadom az adatkezelési tájékoztatót.: kötelező kitölteni.',
+      'Kötelező kitölteni: E-mail-cím',
+      'Kötelező kitölteni: Mutasd be a kedvenc fogásodat!',
+      'Kötelező kitölteni: Elolvastam és elfogadom az adatkezelési tájékoztatót.',
     ]);
     // The app scrolls inside its content element; the form's top ends 100 px below the top.
     await expect
