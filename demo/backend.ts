@@ -17,7 +17,8 @@ import {
   voteReply,
 } from './formAnswers';
 import { postCastingApplication } from './castingApplications';
-import { BAD_PAGING, listParam, orderParam, pageOf } from './query';
+import { listFilter, listOrder } from './listFilters';
+import { BAD_PAGING, listParam, pageOf } from './query';
 import { allContents, getTvProgram, hasCast, listSites, search } from './screenAnswers';
 import { byId } from './request';
 import type { BackendRequest, Handler } from './request';
@@ -53,8 +54,10 @@ function listContents(_params: string[], request: BackendRequest): Answer {
   const tagSlugs = listParam(query, 'tags');
   const author = query.get('authorSlug');
   const cast = query.get('cast');
-  let chosen = allContents.filter(
+  const passes = listFilter(allContents, query);
+  const chosen = allContents.filter(
     (content) =>
+      passes(content) &&
       (!types || types.length === 0 || types.includes(content.contentType ?? '')) &&
       (!folders || folders.length === 0 || folders.includes(String(content.site?.folderId))) &&
       (!ids || ids.length === 0 || ids.includes(String(content.id))) &&
@@ -65,10 +68,7 @@ function listContents(_params: string[], request: BackendRequest): Answer {
       (!author || (content.authors ?? []).some((a) => a.slug === author)) &&
       hasCast(content, cast),
   );
-  if (orderParam(query).some((order) => order.field === 'release_date' && order.direction === 'asc')) {
-    chosen = [...chosen].reverse();
-  }
-  return contentList(chosen.map(toMinimal), query);
+  return contentList(listOrder(chosen, query).map(toMinimal), query);
 }
 
 function getContent([id = '']: string[]): Answer {

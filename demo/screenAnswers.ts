@@ -1,6 +1,6 @@
 import { parseWireDate } from '../src/client/models/engine';
 import { sites } from '../fixtures/api/demo/catalogue';
-import { channelSites, moreShows } from '../fixtures/api/demo/channels';
+import { channelSites, furtherShows } from '../fixtures/api/demo/channels';
 import { contents } from '../fixtures/api/demo/contents';
 import { leadImages } from '../fixtures/api/demo/images';
 import { castTags, screenContents } from '../fixtures/api/demo/screenContents';
@@ -58,7 +58,7 @@ function allShows(): (SiteDataWire & { sequence: number })[] {
       parameters: { ...site.parameters, design: { ...design, [ARTWORK]: artwork } },
     };
   });
-  return [...base, ...moreShows] as (SiteDataWire & { sequence: number })[];
+  return [...base, ...furtherShows] as (SiteDataWire & { sequence: number })[];
 }
 
 /** A site as the backend sends it: the sorting key stays inside the demo. */

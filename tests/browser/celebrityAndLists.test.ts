@@ -13,7 +13,7 @@ describe('celebrity page', () => {
     await session.open('/sztarok/barany-zsofia');
     const { page } = session;
     await page.locator('.celebrity-hero').waitFor();
-    expect(requestsTo(await session.backendRequests(), 'GET', '/content/3101')).toHaveLength(1);
+    expect(requestsTo(await session.backendRequests(), 'GET', '/content/7101')).toHaveLength(1);
     expect(await page.locator('.page-layout__title').textContent()).toContain('Bárány Zsófia');
 
     const links = page.locator('.celebrity-hero__nav-link');
@@ -38,7 +38,7 @@ describe('celebrity page', () => {
     const session = await app.start();
     await session.open('/szereplok/kertesz-ilona');
     await session.page.locator('.celebrity-hero').waitFor();
-    expect(requestsTo(await session.backendRequests(), 'GET', '/content/3103')).toHaveLength(1);
+    expect(requestsTo(await session.backendRequests(), 'GET', '/content/7103')).toHaveLength(1);
   });
 });
 

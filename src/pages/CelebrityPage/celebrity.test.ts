@@ -112,16 +112,18 @@ describe('celebrity page', () => {
       },
     );
     const { wrapper } = await mountWithApp(CelebrityPage, { route: '/sztarok/z', storeStub });
-    expect(storeStub.dispatched).toEqual([['content/fetchContent', { contentId: 7 }]]);
-    const lists = ['ContentGridWidget', 'ContentListWidget', 'LongVideoListWidget'].map((name) => {
-      const widget = wrapper.findComponent({ name });
-      return { ...widget.vm.$attrs, ...widget.props() } as Record<string, unknown>;
-    });
-    expect(lists.map((list) => [list.title, list.payload])).toEqual([
-      ['Ajánlott videók', { cast: 'barany-zsofia' }],
-      ['Legnépszerűbb videók', { cast: 'barany-zsofia' }],
-      ['Strimova teljes adások', { cast: 'barany-zsofia' }],
+    // One round: the content and its three lists are asked for together.
+    expect(storeStub.dispatched).toContainEqual(['content/fetchContent', { contentId: 7 }]);
+    const lists = storeStub.dispatched.filter(([type]) => type === 'content/fetchContentList');
+    expect(lists.map(([, query]) => (query as { cast?: unknown }).cast)).toEqual([
+      'barany-zsofia',
+      'barany-zsofia',
+      'barany-zsofia',
     ]);
+    const titles = ['ContentGridWidget', 'ContentListWidget', 'LongVideoListWidget'].map(
+      (name) => wrapper.findComponent({ name }).props('title') as unknown,
+    );
+    expect(titles).toEqual(['Ajánlott videók', 'Legnépszerűbb videók', 'Strimova teljes adások']);
     expect(wrapper.find('.celebrity-hero').exists()).toBe(false);
     storeStub.setResult(
       'content/fetchContent',
