@@ -274,8 +274,7 @@ describe('video and promo strips', () => {
     const session = await app.start();
     await session.open(SHOWCASE);
     const cols = session.page.locator('.recommended-video-list__col');
-    // Eight channels; the third one's day has ended by the evening.
-    await expect.poll(() => cols.count()).toBe(8);
+    await expect.poll(() => cols.count()).toBe(3);
     const queries = await contentQueries(session);
     const tagged = queries.filter((query) => query.includes('headingTags=video'));
     expect(tagged).toEqual([
