@@ -13,7 +13,15 @@ describe('celebrity page', () => {
     await session.open('/sztarok/barany-zsofia');
     const { page } = session;
     await page.locator('.celebrity-hero').waitFor();
-    expect(requestsTo(await session.backendRequests(), 'GET', '/content/7101')).toHaveLength(1);
+    const requests = await session.backendRequests();
+    expect(requestsTo(requests, 'GET', '/content/7101')).toHaveLength(1);
+    // The three video lists below the page ask by the page's cast tag.
+    const lists = requestsTo(requests, 'GET', '/content').map((request) => query(request.query));
+    expect(lists.map((list) => [list.cast, list.limit])).toEqual([
+      ['barany-zsofia', '5'],
+      ['barany-zsofia', '16'],
+      ['barany-zsofia', '16'],
+    ]);
     expect(await page.locator('.page-layout__title').textContent()).toContain('Bárány Zsófia');
 
     const links = page.locator('.celebrity-hero__nav-link');
@@ -59,13 +67,22 @@ describe('list screens', () => {
   });
 
   it.each([
-    ['/cimke/ma', '/tag/ma', 'MA'],
-    ['/cimke/bulvar', '/tag/bulvar', 'BULVÁR'],
-    ['/szerzo/szabo-anna', '/author/szabo-anna', 'Szabó Anna'],
-  ])('%s asks for %s and is titled %s', async (path, record, title) => {
+    ['/cimke/ma', '/tag/ma', 'MA', { tags: 'ma', adultContent: '1' }],
+    ['/cimke/bulvar', '/tag/bulvar', 'BULVÁR', { tags: 'bulvar' }],
+    ['/szerzo/szabo-anna', '/author/szabo-anna', 'Szabó Anna', { authorSlug: 'szabo-anna' }],
+    ['/legfrissebb', null, 'Legfrissebb tartalmak', { contentTypes: 'gallery' }],
+  ])('%s asks for %s, is titled %s and lists by %j', async (path, record, title, addition) => {
     const session = await app.start();
     await session.open(path);
     await expect.poll(() => session.page.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
-    expect(requestsTo(await session.backendRequests(), 'GET', record)).toHaveLength(1);
+    await session.idle();
+    const requests = await session.backendRequests();
+    if (record) expect(requestsTo(requests, 'GET', record)).toHaveLength(1);
+    const lists = requestsTo(requests, 'GET', '/content').map((request) => query(request.query));
+    const list = lists.find((entry) => entry.offset === '0');
+    expect(list).toMatchObject({ limit: '50', ...addition });
+    if (!('adultContent' in addition)) expect(list).not.toHaveProperty('adultContent');
+    // Only the tag screen asks for a highlighted item.
+    expect(lists.some((entry) => entry.priority !== undefined)).toBe(path.startsWith('/cimke/'));
   });
 });
