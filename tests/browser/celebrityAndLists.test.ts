@@ -70,14 +70,14 @@ describe('list screens', () => {
     ['/cimke/ma', '/tag/ma', 'MA', { tags: 'ma', adultContent: '1' }],
     ['/cimke/bulvar', '/tag/bulvar', 'BULVÁR', { tags: 'bulvar' }],
     ['/szerzo/szabo-anna', '/author/szabo-anna', 'Szabó Anna', { authorSlug: 'szabo-anna' }],
-    ['/legfrissebb', null, 'Legfrissebb tartalmak', { contentTypes: 'gallery' }],
+    ['/legfrissebb', 'no record', 'Legfrissebb tartalmak', { contentTypes: 'gallery' }],
   ])('%s asks for %s, is titled %s and lists by %j', async (path, record, title, addition) => {
     const session = await app.start();
     await session.open(path);
     await expect.poll(() => session.page.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
     await session.idle();
     const requests = await session.backendRequests();
-    if (record) expect(requestsTo(requests, 'GET', record)).toHaveLength(1);
+    if (record.startsWith('/')) expect(requestsTo(requests, 'GET', record)).toHaveLength(1);
     const lists = requestsTo(requests, 'GET', '/content').map((request) => query(request.query));
     const list = lists.find((entry) => entry.offset === '0');
     expect(list).toMatchObject({ limit: '50', ...addition });
