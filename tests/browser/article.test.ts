@@ -331,3 +331,25 @@ describe('EU insert', () => {
     await expect.poll(() => session.page.locator('.static-page__eu img[alt="EU"]').count()).toBe(1);
   });
 });
+
+describe('featured video on a phone', () => {
+  it('sticks to the top with a close control once scrolled there, and stops sticking when closed', async () => {
+    const session = await app.start({ viewport: { width: 390, height: 700 } });
+    await session.open(VIDEO_ARTICLE);
+    const wrapper = session.page.locator('.static-page__featured-video-wrapper');
+    const close = session.page.locator('.video-wrapper__sticky-close');
+    await wrapper.waitFor();
+    expect(await close.count()).toBe(0);
+
+    await scrollToElement(session, '.static-page__socials');
+    await expect.poll(() => close.isVisible()).toBe(true);
+    expect(await wrapper.evaluate((element) => Math.round(element.getBoundingClientRect().top))).toBe(0);
+    await close.click();
+    await expect.poll(() => close.count()).toBe(0);
+    expect(
+      await wrapper.evaluate((element) =>
+        element.classList.contains('static-page__featured-video-wrapper--sticky'),
+      ),
+    ).toBe(false);
+  });
+});
