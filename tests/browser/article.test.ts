@@ -332,6 +332,23 @@ describe('EU insert', () => {
   });
 });
 
+describe('featured video', () => {
+  it.each([
+    ['?autoplay=false&source=cikkoldali_videoajanlo&medium=Cim&campaign=v2', true, true],
+    ['', false, false],
+  ])('with the query %j starts by itself: %s', async (query, autoplay, attributed) => {
+    const session = await app.start();
+    await session.open(`${VIDEO_ARTICLE}${query}`);
+    const frame = session.page.locator('.static-page__featured iframe');
+    await frame.waitFor({ state: 'attached' });
+    const address = new URL((await frame.getAttribute('src')) ?? '', 'https://app.invalid');
+    expect([
+      address.searchParams.get('autoplay') === 'true',
+      address.searchParams.get('campaign') === 'v2',
+    ]).toEqual([autoplay, attributed]);
+  });
+});
+
 describe('featured video on a phone', () => {
   it('sticks to the top with a close control once scrolled there, and stops sticking when closed', async () => {
     const session = await app.start({ viewport: { width: 390, height: 700 } });
@@ -351,5 +368,20 @@ describe('featured video on a phone', () => {
         element.classList.contains('static-page__featured-video-wrapper--sticky'),
       ),
     ).toBe(false);
+  });
+});
+
+describe('a server-defined page of the news type', () => {
+  it('shows the article screen alone: no date when undated, no tag list without tags', async () => {
+    const session = await app.start();
+    await session.open('/impresszum');
+    await session.page.locator('.static-page__body').waitFor();
+    const state = await session.page.evaluate(() => ({
+      title: document.querySelector('.static-page .page-layout__title')?.textContent?.trim(),
+      articlePage: Boolean(document.querySelector('.article-page')),
+      date: Boolean(document.querySelector('.static-page__created')),
+      tags: Boolean(document.querySelector('.static-page__bottom-tags')),
+    }));
+    expect(state).toEqual({ title: 'Impresszum', articlePage: false, date: false, tags: false });
   });
 });
