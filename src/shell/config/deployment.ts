@@ -40,3 +40,18 @@ export const GTM_NONCE = '3f9c1a7e5b';
 
 /** Organisation id of the live case service; the live contact form posts under it. */
 export const CONTACT_ORGANISATION_ID = '00D000000000ZRV';
+
+/** The maker's Facebook page, which the follow invitation links and embeds. */
+export const FACEBOOK_PAGE_URL = 'https://www.facebook.com/zarvikhu';
+
+/** The Facebook page plugin, when the FACEBOOK_PLUGIN_URL setting names none. */
+export const FACEBOOK_PLUGIN_URL = 'https://www.facebook.com/plugins/page.php';
+
+/** The earlier streaming service, linked from the header. */
+export const TELVARO_URL = 'https://telvaro.hu';
+
+/** The app's store identities and listings, which the update dialog opens. */
+export const ANDROID_PACKAGE_NAME = 'hu.zarvik.app';
+export const APP_STORE_ID = '1590123456';
+export const PLAY_STORE_URL = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_NAME}`;
+export const APP_STORE_URL = `https://apps.apple.com/hu/app/zarvikhu/id${APP_STORE_ID}`;

@@ -25,7 +25,10 @@ export type SettingKey =
   | 'ADO_SCRIPT_URL'
   | 'ADSENSE_SCRIPT_URL'
   | 'ADSENSE_CLIENT_ID'
-  | 'GTM_LOAD_SCRIPT';
+  | 'GTM_LOAD_SCRIPT'
+  | 'AIRSHIP_SDK_URL'
+  | 'FACEBOOK_PLUGIN_URL'
+  | 'APP_VERSION_URL';
 
 export type SettingsSource = Readonly<Record<string, unknown>>;
 
