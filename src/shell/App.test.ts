@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type App as VueApp } from 'vue';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { createStore } from 'vuex';
-import { useAudience } from './adapters/audience';
-import { useConsent } from './adapters/consent';
-import { useDynamicLinks, type DynamicLinkEvent } from './adapters/dynamicLinks';
-import { useNativeShell, type NativeShell } from './adapters/nativeShell';
+import { replaceAudience } from './adapters/audience';
+import { replaceConsent } from './adapters/consent';
+import { replaceDynamicLinks, type DynamicLinkEvent } from './adapters/dynamicLinks';
+import { replaceNativeShell, type NativeShell } from './adapters/nativeShell';
 import { noop } from './adapters/Unsubscribe';
 import App from './App.vue';
 import { createI18nPlugin } from './i18n/createI18nPlugin';
@@ -17,9 +17,9 @@ import { createRoutes } from './router/createRoutes';
 import { isCachedType, mapCachedError } from './store/createAppStore';
 import { createDispatchCache } from './store/dispatchCache';
 import { HttpError } from './store/HttpError';
-import { memoryStorage, useDeviceStorage } from './utils/deviceStorage';
+import { memoryStorage, replaceDeviceStorage } from './utils/deviceStorage';
 import { localStore } from './utils/localStore';
-import { useLocationDriver } from './utils/windowLocation';
+import { replaceLocationDriver } from './utils/windowLocation';
 
 type PageAnswer = Record<string, unknown> | Error | Promise<Record<string, unknown>>;
 
@@ -86,6 +86,7 @@ function fakeStore(pages: Record<string, PageAnswer>, harness: Partial<Harness>,
         namespaced: true,
         state: () => ({ user }),
         getters: { getUser: (state) => state.user },
+        mutations: { setUser: (state, next: unknown) => void (state.user = next) },
         actions: {
           accountInfo: async (_context, payload: unknown) => {
             harness.accountCalls!.push(['accountInfo', payload]);
@@ -135,14 +136,14 @@ async function mountApp(path: string, options: MountOptions = {}): Promise<Harne
     },
     requestReview: async () => void (harness.reviews! += 1),
   };
-  useNativeShell(shell);
-  useDynamicLinks({ onDeepLinkOpen: async (handler) => ((harness.dynamicLink = handler), noop) });
-  useAudience({ trackEvent: async (event) => void harness.audienceCalls!.push(event) });
-  useConsent({
+  replaceNativeShell(shell);
+  replaceDynamicLinks({ onDeepLinkOpen: async (handler) => ((harness.dynamicLink = handler), noop) });
+  replaceAudience({ trackEvent: async (event) => void harness.audienceCalls!.push(event) });
+  replaceConsent({
     forceDisplayUI: async () => void (harness.consentScreens! += 1),
     displayConsentUi: () => undefined,
   });
-  useLocationDriver({
+  replaceLocationDriver({
     href: () => `https://app.www.zarvik.hu${harness.router?.currentRoute.value.fullPath ?? '/'}`,
     origin: () => 'https://app.www.zarvik.hu',
     assign: (url) => void harness.assigned!.push(url),
@@ -180,14 +181,8 @@ async function go(harness: Harness, path: string) {
   await flushPromises();
 }
 
-beforeEach(() => useDeviceStorage(memoryStorage()));
+beforeEach(() => replaceDeviceStorage(memoryStorage()));
 afterEach(() => {
-  useNativeShell();
-  useDynamicLinks();
-  useAudience();
-  useConsent();
-  useLocationDriver();
-  useDeviceStorage();
   delete window.__deep_link__;
 });
 
@@ -466,12 +461,11 @@ describe('App: dynamic links and sign-in returns', () => {
     [null, false],
   ])('registration dialog for user %o: %s', async (user, shown) => {
     const app = await mountApp('/');
-    const store = (app.root as unknown as { $store: { state: { user: { user: unknown } } } }).$store;
-    (store as unknown as { _withCommit: (fn: () => void) => void })._withCommit(
-      () => (store.state.user.user = user),
-    );
+    app.root.$store.commit('user/setUser', user);
     await flushPromises();
-    expect(app.root.showRegModal).toBe(shown);
+    await vi.dynamicImportSettled();
+    await flushPromises();
+    expect(app.text().includes('Kérjük, egészítsd ki a regisztrációdat.')).toBe(shown);
   });
 });
 

@@ -2,7 +2,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
-import { useNativeShell } from './adapters/nativeShell';
+import { replaceNativeShell } from './adapters/nativeShell';
 import { noop } from './adapters/Unsubscribe';
 import { startApp, type StartedApp } from './startApp';
 
@@ -22,7 +22,7 @@ function start(settings: Record<string, string>) {
       });
     }),
   );
-  useNativeShell({
+  replaceNativeShell({
     platform: () => 'web',
     onAppStateChange: async () => noop,
     onAppUrlOpen: async () => noop,
@@ -40,7 +40,6 @@ afterEach(() => {
   started.splice(0).forEach(({ app }) => app.unmount());
   document.querySelectorAll('script').forEach((script) => script.remove());
   delete window.dataLayer;
-  useNativeShell();
   vi.unstubAllGlobals();
 });
 

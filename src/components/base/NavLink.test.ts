@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { mountWithApp } from '../testing/mountWithApp';
+import { mountWithApp } from '@tests/unit/mountWithApp';
 import NavLink from './NavLink.vue';
 
 afterEach(() => {

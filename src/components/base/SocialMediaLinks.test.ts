@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, nextTick } from 'vue';
-import { createStoreStub, mountWithApp } from '../testing/mountWithApp';
+import { createStoreStub, mountWithApp } from '@tests/unit/mountWithApp';
 import SocialMediaLinks from './SocialMediaLinks.vue';
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import type { ContentData, HeadingTag, MinimalContentData, SiteData, Tag as WireTag } from '@/client';
 import type { RssItem } from '@/shell/utils/parseRss';
-import { createStoreStub, mountWithApp } from '../testing/mountWithApp';
+import { createStoreStub, mountWithApp } from '@tests/unit/mountWithApp';
 import CelebrityCardList from './CelebrityCardList.vue';
 import ContentCard from './ContentCard.vue';
 import ContentCardImg from './ContentCardImg.vue';

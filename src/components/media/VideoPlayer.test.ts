@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
-import { mountWithApp } from '../testing/mountWithApp';
+import { mountWithApp } from '@tests/unit/mountWithApp';
 import VideoPlayer from './VideoPlayer.vue';
 import { buildVideoAddress } from './videoAddress';
 

@@ -1,5 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { TrackingVariables } from '@/client';
+import { createSeam } from '@/shell/utils/seam';
 
 /** Audience measurement through the shell's native plugin. */
 export interface Audience {
@@ -13,13 +14,9 @@ const shellAudience: Audience = {
   trackEvent: (event) => plugin.trackEvent(event),
 };
 
-let current: Audience = shellAudience;
+const seam = createSeam(shellAudience);
 
-export const audience: Audience = {
-  trackEvent: (event) => current.trackEvent(event),
-};
+export const audience: Audience = seam.current;
 
-/** Replaces the audience service (tests); call without an argument to restore the real one. */
-export function useAudience(replacement?: Audience): void {
-  current = replacement ?? shellAudience;
-}
+/** Replaces the audience service (tests). */
+export const replaceAudience = seam.replace;

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { createSeam } from '@/shell/utils/seam';
 
 declare global {
   interface Window {
@@ -25,14 +26,9 @@ const shellConsent: Consent = {
   },
 };
 
-let current: Consent = shellConsent;
+const seam = createSeam(shellConsent);
 
-export const consent: Consent = {
-  forceDisplayUI: () => current.forceDisplayUI(),
-  displayConsentUi: () => current.displayConsentUi(),
-};
+export const consent: Consent = seam.current;
 
-/** Replaces the consent service (tests); call without an argument to restore the real one. */
-export function useConsent(replacement?: Consent): void {
-  current = replacement ?? shellConsent;
-}
+/** Replaces the consent service (tests). */
+export const replaceConsent = seam.replace;

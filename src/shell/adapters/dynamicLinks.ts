@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { createSeam } from '@/shell/utils/seam';
 import { listenToPlugin, type Unsubscribe } from './Unsubscribe';
 
 /** A dynamic link opened in the native shell. */
@@ -24,13 +25,9 @@ const shellDynamicLinks: DynamicLinks = {
   onDeepLinkOpen: (handler) => listenToPlugin(() => plugin.addListener('deepLinkOpen', handler)),
 };
 
-let current: DynamicLinks = shellDynamicLinks;
+const seam = createSeam(shellDynamicLinks);
 
-export const dynamicLinks: DynamicLinks = {
-  onDeepLinkOpen: (handler) => current.onDeepLinkOpen(handler),
-};
+export const dynamicLinks: DynamicLinks = seam.current;
 
-/** Replaces the dynamic-link service (tests); call without an argument to restore the real one. */
-export function useDynamicLinks(replacement?: DynamicLinks): void {
-  current = replacement ?? shellDynamicLinks;
-}
+/** Replaces the dynamic-link service (tests). */
+export const replaceDynamicLinks = seam.replace;

@@ -1,6 +1,7 @@
 import { App as ShellApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
+import { createSeam } from '@/shell/utils/seam';
 import { listenToPlugin, type Unsubscribe } from './Unsubscribe';
 
 /** The native shell around the web view: platform, app-state and URL-open events, version, review. */
@@ -23,18 +24,10 @@ const capacitorShell: NativeShell = {
   requestReview: () => InAppReview.requestReview(),
 };
 
-let current: NativeShell = capacitorShell;
+const seam = createSeam(capacitorShell);
 
-/** The shell in use; calls go to the current implementation at call time. */
-export const nativeShell: NativeShell = {
-  platform: () => current.platform(),
-  onAppStateChange: (handler) => current.onAppStateChange(handler),
-  onAppUrlOpen: (handler) => current.onAppUrlOpen(handler),
-  appVersion: () => current.appVersion(),
-  requestReview: () => current.requestReview(),
-};
+/** The shell in use. */
+export const nativeShell: NativeShell = seam.current;
 
-/** Replaces the shell (tests); call without an argument to restore the real one. */
-export function useNativeShell(replacement?: NativeShell): void {
-  current = replacement ?? capacitorShell;
-}
+/** Replaces the shell (tests). */
+export const replaceNativeShell = seam.replace;

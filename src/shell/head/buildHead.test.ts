@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter, type RouteLocationNormalizedLoaded } from 'vue-router';
 import type { ContentData, PageData } from '@/client';
 import { createRoutes } from '@/shell/router/createRoutes';
-import { useLocationDriver } from '@/shell/utils/windowLocation';
+import { replaceLocationDriver } from '@/shell/utils/windowLocation';
 import { buildHead, type HeadStore } from './buildHead';
 import type { ExternalHeadScript, HeadScript, InlineHeadScript } from './HeadDeclaration';
 
@@ -13,7 +13,7 @@ function route(fullPath: string): RouteLocationNormalizedLoaded {
 }
 
 function onHost(href: string | null) {
-  useLocationDriver({ href: () => href, origin: () => null, assign: () => undefined });
+  replaceLocationDriver({ href: () => href, origin: () => null, assign: () => undefined });
 }
 
 function fakeStore(settings: Record<string, string> = {}): HeadStore & { dispatched: string[] } {
@@ -48,8 +48,6 @@ function articleRecord(content: ContentData) {
   ) as InlineHeadScript;
   return JSON.parse(script.textContent) as Record<string, unknown>;
 }
-
-afterEach(() => useLocationDriver());
 
 describe('buildHead', () => {
   it('titles a screen with the product name unless the page names one; meta keys by kind', () => {

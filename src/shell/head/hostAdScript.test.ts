@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createApp, defineComponent, h } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createRoutes } from '@/shell/router/createRoutes';
-import { useLocationDriver } from '@/shell/utils/windowLocation';
+import { replaceLocationDriver } from '@/shell/utils/windowLocation';
 import { buildHead } from './buildHead';
 import { loadHostAdScript } from './hostAdScript';
 
@@ -15,7 +15,7 @@ const adScripts = () =>
   [...document.querySelectorAll('script')].filter((s) => s.getAttribute('src') === AD_SRC);
 
 async function mountScreen(href: string) {
-  useLocationDriver({ href: () => href, origin: () => null, assign: () => undefined });
+  replaceLocationDriver({ href: () => href, origin: () => null, assign: () => undefined });
   const router = createRouter({ history: createMemoryHistory(), routes: createRoutes() });
   await router.push('/');
   const dispatched: string[] = [];
@@ -33,7 +33,6 @@ async function mountScreen(href: string) {
 }
 
 afterEach(() => {
-  useLocationDriver();
   document.querySelectorAll('script').forEach((script) => script.remove());
 });
 

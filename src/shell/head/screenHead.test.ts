@@ -2,18 +2,16 @@
 /* eslint-disable vue/one-component-per-file -- a root and a screen */
 import { flushPromises } from '@vue/test-utils';
 import { createHead, VueHeadMixin } from '@unhead/vue/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createApp, defineComponent, h } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createRoutes } from '@/shell/router/createRoutes';
-import { useLocationDriver } from '@/shell/utils/windowLocation';
+import { replaceLocationDriver } from '@/shell/utils/windowLocation';
 import { screenHead } from './screenHead';
-
-afterEach(() => useLocationDriver());
 
 describe('screenHead through the head manager', () => {
   it('puts title, canonical link and identified scripts into the document head', async () => {
-    useLocationDriver({
+    replaceLocationDriver({
       href: () => 'https://app.www.zarvik.hu/',
       origin: () => null,
       assign: () => undefined,

@@ -6,7 +6,7 @@ import { defineComponent, h, nextTick, type PropType } from 'vue';
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
 import { createAppStore } from '@/shell/store/createAppStore';
 import type { ContentListQuery } from '@/shell/store/ContentListQuery';
-import { envelope, installFakeBackend, jsonResponse, type Answer } from '@/shell/store/fakeBackend';
+import { envelope, installFakeBackend, jsonResponse, type Answer } from '@tests/unit/fakeBackend';
 import { HttpError } from '@/shell/store/HttpError';
 import { FetchContentListMixin } from './FetchContentListMixin';
 import { FetchPageMixin } from './FetchPageMixin';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteLocationNormalized } from 'vue-router';
-import { memoryStorage, useDeviceStorage } from '@/shell/utils/deviceStorage';
+import { memoryStorage, replaceDeviceStorage } from '@/shell/utils/deviceStorage';
 import { localStore } from '@/shell/utils/localStore';
-import { useLocationDriver } from '@/shell/utils/windowLocation';
-import { takeConsoleErrors } from '../../../tests/setup';
+import { replaceLocationDriver } from '@/shell/utils/windowLocation';
+import { takeConsoleErrors } from '@tests/unit/consoleErrors';
 import type { VoteDiversion } from './VoteDiversion';
 import { voteDiversionGuard } from './voteDiversionGuard';
 
@@ -41,16 +41,14 @@ describe('voteDiversionGuard', () => {
   beforeEach(() => {
     assigned = [];
     requested = [];
-    useDeviceStorage(memoryStorage());
-    useLocationDriver({
+    replaceDeviceStorage(memoryStorage());
+    replaceLocationDriver({
       href: () => 'https://app.www.zarvik.hu/',
       origin: () => null,
       assign: (url) => assigned.push(url),
     });
   });
   afterEach(() => {
-    useDeviceStorage();
-    useLocationDriver();
     vi.unstubAllGlobals();
     vi.useRealTimers();
   });

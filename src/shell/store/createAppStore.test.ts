@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BACKEND_ORIGIN } from '@/shell/config/deployment';
-import { useLocationDriver } from '@/shell/utils/windowLocation';
+import { replaceLocationDriver } from '@/shell/utils/windowLocation';
 import { createAppStore } from './createAppStore';
-import { envelope, installFakeBackend, jsonResponse } from './fakeBackend';
+import { envelope, installFakeBackend, jsonResponse } from '@tests/unit/fakeBackend';
 import { HttpError } from './HttpError';
 import {
   ApiGetters,
@@ -30,7 +30,6 @@ const fetchList = storePath(Namespace.CONTENT, ContentActions.LIST);
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  useLocationDriver();
 });
 
 describe('page requests', () => {
@@ -166,7 +165,7 @@ describe('measurement', () => {
     ['', 'https://app.test'],
     ['https://elsewhere.test/a', 'https://elsewhere.test/a'],
   ])('logAdo with referer "%s" reports %s', async (referer, expected) => {
-    useLocationDriver({
+    replaceLocationDriver({
       href: () => 'https://app.test/x',
       origin: () => 'https://app.test',
       assign: () => {},

@@ -1,3 +1,5 @@
+import { createSeam } from './seam';
+
 // Device storage goes through here so tests (and platforms without it) get a stand-in.
 
 export interface DeviceStorage {
@@ -16,12 +18,10 @@ export function memoryStorage(): DeviceStorage {
   };
 }
 
-let replacement: DeviceStorage | null = null;
 let fallback: DeviceStorage | null = null;
 
-/** The storage in use: a replacement set by `useDeviceStorage`, else the platform's, else memory. */
-export function deviceStorage(): DeviceStorage {
-  if (replacement) return replacement;
+/** The platform's storage, else memory. */
+function platformStorage(): DeviceStorage {
   try {
     if (typeof window !== 'undefined' && window.localStorage) return window.localStorage;
   } catch {
@@ -31,7 +31,16 @@ export function deviceStorage(): DeviceStorage {
   return fallback;
 }
 
-/** Replaces device storage (tests); call without an argument to restore the platform's. */
-export function useDeviceStorage(storage?: DeviceStorage): void {
-  replacement = storage ?? null;
+const seam = createSeam<DeviceStorage>({
+  getItem: (key) => platformStorage().getItem(key),
+  setItem: (key, value) => platformStorage().setItem(key, value),
+  removeItem: (key) => platformStorage().removeItem(key),
+});
+
+/** The storage in use: a replacement set by `replaceDeviceStorage`, else the platform's, else memory. */
+export function deviceStorage(): DeviceStorage {
+  return seam.current;
 }
+
+/** Replaces device storage (tests). */
+export const replaceDeviceStorage = seam.replace;

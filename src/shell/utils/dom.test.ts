@@ -4,7 +4,7 @@ import { Clipboard, copyToClipboard } from './Clipboard';
 import { filterByTag, findByTag, innerHtml, parseHtmlFragment, parseHtmlNodes } from './html';
 import { parseRss } from './parseRss';
 import { runScripts, runWidgetScripts } from './runScripts';
-import { takeConsoleErrors } from '../../../tests/setup';
+import { takeConsoleErrors } from '@tests/unit/consoleErrors';
 
 afterEach(() => {
   vi.useRealTimers();

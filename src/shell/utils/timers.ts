@@ -9,23 +9,10 @@ export interface Timers {
 }
 
 // Delegates at call time, so fake timers installed after import still apply.
-const platformTimers: Timers = {
+export const timers: Timers = {
   setTimeout: (fn, ms) => setTimeout(fn, ms),
   clearTimeout: (handle) => {
     if (handle !== null && handle !== undefined) clearTimeout(handle);
   },
   now: () => Date.now(),
 };
-
-let current: Timers = platformTimers;
-
-export const timers: Timers = {
-  setTimeout: (fn, ms) => current.setTimeout(fn, ms),
-  clearTimeout: (handle) => current.clearTimeout(handle),
-  now: () => current.now(),
-};
-
-/** Replaces the timers (tests); call without an argument to restore the platform's. */
-export function useTimers(replacement?: Timers): void {
-  current = replacement ?? platformTimers;
-}

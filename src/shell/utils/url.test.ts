@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   fixProtocolRelative,
   isExternalUrl,
@@ -7,9 +7,7 @@ import {
   shareUrl,
   stripBlankTargets,
 } from './url';
-import { navigateOutside, useLocationDriver } from './windowLocation';
-
-afterEach(() => useLocationDriver());
+import { navigateOutside, replaceLocationDriver } from './windowLocation';
 
 describe('isExternalUrl', () => {
   it.each([
@@ -55,7 +53,7 @@ describe('navigateOutside', () => {
     ['/in-app', false],
   ])('%s is followed: %s', (url, followed) => {
     const assign = vi.fn();
-    useLocationDriver({ href: () => null, origin: () => null, assign });
+    replaceLocationDriver({ href: () => null, origin: () => null, assign });
     expect(navigateOutside(url)).toBe(followed);
     expect(assign).toHaveBeenCalledTimes(followed ? 1 : 0);
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memoryStorage, useDeviceStorage } from './deviceStorage';
+import { memoryStorage, replaceDeviceStorage } from './deviceStorage';
 import { detectPlatform, detectWebviewPlatform, getDeviceType } from './device';
 import { formatDuration } from './formatDuration';
 import { gtmOptions } from './gtmOptions';
@@ -8,7 +8,6 @@ import { localStore } from './localStore';
 import { shuffle } from './shuffle';
 
 afterEach(() => {
-  useDeviceStorage();
   vi.unstubAllGlobals();
 });
 
@@ -61,7 +60,7 @@ describe('device and platform', () => {
 describe('localStore', () => {
   it('stores JSON values, gives null for unset or corrupt keys, and deletes', () => {
     const storage = memoryStorage();
-    useDeviceStorage(storage);
+    replaceDeviceStorage(storage);
     expect(localStore.get('never')).toBeNull();
     localStore.set('appUsage', { '1.0.0': { ts: 5, value: false } });
     expect(localStore.get('appUsage')).toStrictEqual({ '1.0.0': { ts: 5, value: false } });

@@ -1,3 +1,4 @@
+import { createSeam } from './seam';
 import { isExternalUrl } from './url';
 
 // The window's address goes through here so tests can watch navigations without a browser.
@@ -16,12 +17,11 @@ const windowDriver: LocationDriver = {
   },
 };
 
-let driver: LocationDriver = windowDriver;
+const seam = createSeam(windowDriver);
+const driver = seam.current;
 
-/** Replaces the location driver (tests); call without an argument to restore the window's. */
-export function useLocationDriver(replacement?: LocationDriver): void {
-  driver = replacement ?? windowDriver;
-}
+/** Replaces the location driver (tests). */
+export const replaceLocationDriver = seam.replace;
 
 /** The window's full address, or null without a window. */
 export function currentHref(): string | null {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../createAppStore';
-import { installFakeBackend } from '../fakeBackend';
+import { installFakeBackend } from '@tests/unit/fakeBackend';
 import {
   HtmlContentActions,
   HtmlContentGetters,
