@@ -1,24 +1,71 @@
 import { isExternalUrl } from '@/shell/utils/url';
 
+/** `config` of the ad script: how it talks to the ad server. */
+export interface AdoConfig {
+  mode: 'new';
+  xml: boolean;
+  consent: boolean;
+  characterEncoding: boolean;
+  attachReferrer: boolean;
+  fpc: string;
+  defaultServer: string;
+  cookieDomain: string;
+}
+
+/** `master` of the ad script: one master slot per screen with its targeting. */
+export interface AdoMasterConfig {
+  id: string;
+  vars: Record<string, unknown>;
+  keys: unknown;
+  server: string;
+}
+
 /** The part of the ad script's global `ado` that the app calls; the ad slots use it. */
 export interface AdoScript {
-  config(options: Record<string, unknown>): void;
-  preview(options: Record<string, unknown>): void;
-  master(options: Record<string, unknown>): void;
-  slave(id: string, options: Record<string, unknown>): void;
-  refresh(id?: string): void;
+  config(options: AdoConfig): void;
+  preview(options: { enabled: boolean }): void;
+  master(options: AdoMasterConfig): void;
+  slave(id: string, options: { myMaster: string }): void;
   [operation: string]: unknown;
+}
+
+/** What the app uses of the publisher tag library: its ready flag and slot teardown. */
+export interface GoogleTag {
+  apiReady?: boolean;
+  destroySlots?: (slots?: unknown[]) => boolean;
 }
 
 declare global {
   interface Window {
     ado?: AdoScript;
+    googletag?: GoogleTag;
+    /** Targeting value outside scripts leave for the ad master. */
+    advCC?: unknown;
   }
 }
 
+/**
+ * Names the window owns when the entry runs (before any ad script), so an ad reset never clears
+ * what the platform or the host page put there.
+ */
+export const startupWindowNames: ReadonlySet<string> = new Set(
+  typeof window === 'undefined' ? [] : Object.getOwnPropertyNames(window),
+);
+
+function adWindow(win?: Window): Window | undefined {
+  return win ?? (typeof window === 'undefined' ? undefined : window);
+}
+
 /** The ad script's global, or null while it has not loaded (or an ad blocker removed it). */
-export function adoScript(): AdoScript | null {
-  return typeof window !== 'undefined' && window.ado ? window.ado : null;
+export function adoScript(win?: Window): AdoScript | null {
+  const target = adWindow(win);
+  return target?.ado ? target.ado : null;
+}
+
+/** The publisher tag library's global, or null where the page has none. */
+export function googleTag(win?: Window): GoogleTag | null {
+  const tag = adWindow(win)?.googletag;
+  return tag && typeof tag === 'object' ? tag : null;
 }
 
 /**

@@ -55,3 +55,6 @@ export const ANDROID_PACKAGE_NAME = 'hu.zarvik.app';
 export const APP_STORE_ID = '1590123456';
 export const PLAY_STORE_URL = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_NAME}`;
 export const APP_STORE_URL = `https://apps.apple.com/hu/app/zarvikhu/id${APP_STORE_ID}`;
+
+/** The ad network's ad server: the host of the ad script's address. */
+export const ADOCEAN_SERVER_HOST = 'zarvik.adocean.pl';
