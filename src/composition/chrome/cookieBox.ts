@@ -1,4 +1,5 @@
 import { consent } from '@/shell/adapters/consent';
+import { scrollElementTo } from './scrollLock';
 
 /** Opens the consent manager's settings: the native shell's screen inside the app, else the web one's. */
 export function openCookieBox(): void {
@@ -13,5 +14,5 @@ export function openCookieBox(): void {
 export function goToTop(root: unknown, scroller: () => HTMLElement): void {
   const scrollToTop = (root as { scrollToTop?: unknown } | null)?.scrollToTop;
   if (typeof scrollToTop === 'function') scrollToTop.call(root);
-  else scroller().scrollTo({ top: 0, behavior: 'smooth' });
+  else scrollElementTo(scroller(), 0, 'smooth');
 }
