@@ -27,6 +27,18 @@ export const outsideFakes: OutsideFake[] = [
     matches: (url) => url.hostname === 'pagead2.googlesyndication.com',
     answer: () => script('/* ad network (fake) */'),
   },
+  {
+    name: 'outside page',
+    // Pages the chrome links or frames: the maker's Facebook page and its plugin, the streaming service and
+    // the store listings.
+    matches: (url) =>
+      ['www.facebook.com', 'telvaro.hu', 'play.google.com', 'apps.apple.com'].includes(url.hostname),
+    answer: () => ({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><title></title>',
+    }),
+  },
 ];
 
 export function findOutsideFake(url: URL): OutsideFake | undefined {

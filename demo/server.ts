@@ -7,6 +7,7 @@ import { DEMO_HOSTNAME } from '../fixtures/api/demo/pages';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
+import { answerChromeFake, chromeAppSettings, DEMO_FAKES_ORIGIN, ForceUpdate } from './chromeFakes';
 import { placeholderImage, votePage } from './placeholders';
 import { RequestLog } from './requestLog';
 
@@ -21,6 +22,8 @@ export type DemoServerOptions = {
   latencyMs?: number;
   /** Origins allowed to call the backend besides loopback ones (the app's origin when it is not local). */
   allowedOrigins?: string[];
+  /** The version file demands an update from the start (PUT/DELETE /__demo/force-update switch it). */
+  forceUpdate?: boolean;
 };
 
 export type DemoServer = {
@@ -44,6 +47,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_DIVERSION_URL`]: `${url}${DIVERSIONS_PATH}`,
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
+    ...chromeAppSettings(url, prefix),
   };
 }
 
@@ -101,10 +105,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const log = new RequestLog();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
+  const forceUpdate = new ForceUpdate(options.forceUpdate);
 
   // Fixture addresses name placeholder origins; the answers point them at this server.
   const localise = (text: string) =>
-    text.replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`).replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`);
+    text
+      .replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`)
+      .replaceAll(DEMO_FAKES_ORIGIN, `${origin}/fakes`)
+      .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`);
 
   function answer(
     method: string,
@@ -156,7 +164,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const body = await readBody(request);
     const contentType = header(request, 'content-type') ?? '';
     const result =
-      body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body);
+      body === null
+        ? failed(413, 'Túl nagy kérés.')
+        : (answerChromeFake(
+            { method, pathname, query, session: header(request, SESSION_HEADER) ?? '' },
+            forceUpdate,
+          ) ?? answer(method, pathname, query, contentType, body));
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
 
     log.add({

@@ -16,6 +16,7 @@ const HOME_CHUNKS = [
   /^src\/composition\/DynamicPage\.vue$/,
   /^node_modules\/@ionic\/core\/components\//,
   /^node_modules\/@capacitor\/app\//,
+  /^src\/composition\/promotions\/promotions\.ts$/,
 ];
 
 const args = process.argv.slice(2);

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm start`: the local demo backend and the app's dev server together, the app pointed at the backend.
-// Options: --latency=MS (delay every backend answer), --demo-only (backend alone).
+// Options: --latency=MS (delay every backend answer), --demo-only (backend alone), --force-update (the
+// version file demands an update), --fb-modal=a|b (the Facebook invitation's version, as the web view sets it).
 // Environment: DEMO_PORT (default 4010), APP_PORT (default 5173), DEMO_LATENCY, ENV_PREFIX.
 import { fileURLToPath } from 'node:url';
 import { createServer, runnerImport } from 'vite';
@@ -19,13 +20,22 @@ if (latencyText.trim() === '' || !Number.isFinite(latencyMs) || latencyMs < 0) {
   console.error(`--latency must be a number of milliseconds, got "${latencyText}"`);
   process.exit(2);
 }
+const fbModal = flagValue('fb-modal');
+if (fbModal !== undefined && fbModal !== 'a' && fbModal !== 'b') {
+  console.error(`--fb-modal must be a or b, got "${fbModal}"`);
+  process.exit(2);
+}
 const demoPort = Number(process.env.DEMO_PORT ?? 4010);
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
 const { module: demo } = await runnerImport(fileURLToPath(new URL('../demo/server.ts', import.meta.url)));
 let backend;
 try {
-  backend = await demo.startDemoServer({ port: demoPort, latencyMs });
+  backend = await demo.startDemoServer({
+    port: demoPort,
+    latencyMs,
+    forceUpdate: flag('force-update') !== undefined,
+  });
 } catch (error) {
   console.error(`The demo backend cannot listen on port ${demoPort} (${error.code ?? error.message}).`);
   console.error('Stop what uses it or pick another port: DEMO_PORT=4020 npm start');
@@ -37,7 +47,21 @@ const servers = [backend];
 if (!flag('demo-only')) {
   // Settings are read from the environment under one prefix when the dev server resolves its config.
   Object.assign(process.env, demo.demoAppSettings(backend.url, process.env.ENV_PREFIX || 'VITE'));
-  const app = await createServer({ server: { port: appPort, strictPort: true } });
+  // The web view names the Facebook invitation's version in a global before the app starts.
+  const webViewGlobals = {
+    name: 'demo-web-view-globals',
+    transformIndexHtml: () =>
+      fbModal === undefined
+        ? []
+        : [
+            {
+              tag: 'script',
+              children: `window.facebookModalVersion = ${JSON.stringify(fbModal)};`,
+              injectTo: 'head-prepend',
+            },
+          ],
+  };
+  const app = await createServer({ server: { port: appPort, strictPort: true }, plugins: [webViewGlobals] });
   await app.listen();
   app.printUrls();
   servers.push(app);
