@@ -30,6 +30,10 @@ export default defineConfig({
     __VUE_OPTIONS_API__: true,
     __VUE_PROD_DEVTOOLS__: false,
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
+    // Localisation runs in composition mode: the legacy interface stays out of the bundle.
+    __VUE_I18N_LEGACY_API__: false,
+    __VUE_I18N_FULL_INSTALL__: true,
+    __INTLIFY_PROD_DEVTOOLS__: false,
     // The settings reader needs to know which prefix the build used.
     __ENV_PREFIX__: JSON.stringify(envPrefix),
     // The plain web's installed version, for the update check.

@@ -1,3 +1,5 @@
+import { AD_SCRIPT_STAND_IN } from './adScriptStandIn';
+
 // Fakes of the outside services the app's pages load from other hosts. None of them can be reached
 // from here; the browser tests answer these hosts with the fakes and fail on any other outside request.
 
@@ -6,9 +8,6 @@ export type FakeAnswer = { status: number; contentType: string; body: string };
 export type OutsideFake = { name: string; matches(url: URL): boolean; answer(url: URL): FakeAnswer };
 
 const script = (body: string): FakeAnswer => ({ status: 200, contentType: 'text/javascript', body });
-
-// The ad script's global: every method accepts anything and does nothing.
-const AD_SCRIPT_STUB = `window.ado = new Proxy({}, { get: () => function () {} });`;
 
 export const outsideFakes: OutsideFake[] = [
   {
@@ -20,7 +19,7 @@ export const outsideFakes: OutsideFake[] = [
   {
     name: 'ad script',
     matches: (url) => /(^|\.)adocean\.pl$/.test(url.hostname),
-    answer: () => script(AD_SCRIPT_STUB),
+    answer: () => script(AD_SCRIPT_STAND_IN),
   },
   {
     name: 'ad network script',

@@ -77,7 +77,7 @@ describe('demo backend operations', () => {
     const home = (await call('/page/www.zarvik.hu/')).body.data as {
       skeleton: { containedBoxes?: unknown[] }[];
     };
-    expect(home.skeleton[0]?.containedBoxes?.length).toBeGreaterThan(0);
+    expect(home.skeleton.some((box) => (box.containedBoxes?.length ?? 0) > 0)).toBe(true);
     const moved = await call('/page/www.zarvik.hu/elkoltozott-oldal');
     expect(moved.body.data).toMatchObject({ redirectUrl: '/hirek' });
     expect((await call('/page/www.zarvik.hu/nincs')).body.error?.message).toBe('Az oldal nem található.');
@@ -88,9 +88,9 @@ describe('demo backend operations', () => {
       ((await call(`/content?${query}`)).body.data as { items: { id: number }[] }).items.map(
         (item) => item.id,
       );
-    expect(await ids('contentTypes=gallery')).toEqual([1004]);
-    expect(await ids('contentTypes[]=gallery&contentTypes[]=longvideo')).toEqual([1004, 1005]);
-    expect(await ids('contentTypes=gallery,longvideo')).toEqual([1004, 1005]);
+    expect(await ids('contentTypes=gallery')).toEqual([1004, 1007]);
+    expect(await ids('contentTypes[]=gallery&contentTypes[]=longvideo')).toEqual([1004, 1007, 1005]);
+    expect(await ids('contentTypes=gallery,longvideo')).toEqual([1004, 1007, 1005]);
     expect(await ids('tags=foo&limit=1&offset=1')).toEqual([1003]);
     const counted = (await call('/content?contentTypes=news&totalCount=1&limit=1')).body.data;
     expect(counted).toMatchObject({ totalCount: 4 });

@@ -8,6 +8,9 @@ import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
 import { answerChromeFake, chromeAppSettings, DEMO_FAKES_ORIGIN, ForceUpdate } from './chromeFakes';
+import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
+import { AD_SCRIPT_PATH } from './adScriptStandIn';
+import { DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
 import { placeholderImage, votePage } from './placeholders';
 import { RequestLog } from './requestLog';
 
@@ -48,6 +51,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
     ...chromeAppSettings(url, prefix),
+    [`${prefix}_ADO_SCRIPT_URL`]: `${url}${AD_SCRIPT_PATH}`,
   };
 }
 
@@ -103,6 +107,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const allowed = options.allowedOrigins ?? [];
   const log = new RequestLog();
+  const pageOverrides = new PageOverrides();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
   const forceUpdate = new ForceUpdate(options.forceUpdate);
@@ -112,7 +117,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     text
       .replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`)
       .replaceAll(DEMO_FAKES_ORIGIN, `${origin}/fakes`)
-      .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`);
+      .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`)
+      .replaceAll(DEMO_INSERT_ORIGIN, `${origin}${INSERT_PATH.slice(0, -1)}`);
 
   function answer(
     method: string,
@@ -163,17 +169,34 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
     const body = await readBody(request);
     const contentType = header(request, 'content-type') ?? '';
-    const result =
+    const session = header(request, SESSION_HEADER) ?? '';
+    const own =
       body === null
-        ? failed(413, 'Túl nagy kérés.')
-        : (answerChromeFake(
-            { method, pathname, query, session: header(request, SESSION_HEADER) ?? '' },
-            forceUpdate,
-          ) ?? answer(method, pathname, query, contentType, body));
+        ? undefined
+        : (answerChromeFake({ method, pathname, query, session }, forceUpdate) ??
+          compositionAnswer({ method, pathname, query, session, body }, pageOverrides));
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
+    if (own === 'drop') {
+      log.add({
+        session,
+        method,
+        path: pathname,
+        query: queryText,
+        requestReferer: header(request, 'request-referer'),
+        origin: header(request, 'origin'),
+        contentType: contentType || null,
+        body: body ?? '',
+        status: 0,
+      });
+      request.socket.destroy();
+      return;
+    }
+    const result =
+      own ??
+      (body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body));
 
     log.add({
-      session: header(request, SESSION_HEADER) ?? '',
+      session,
       method,
       path: pathname,
       query: queryText,

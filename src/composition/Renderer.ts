@@ -1,4 +1,6 @@
 import {
+  camelize,
+  capitalize,
   compile,
   defineComponent,
   h,
@@ -14,7 +16,10 @@ import { mountScriptInstance, templateScope, type PageScript, type ScriptInstanc
 import GalleryWidget from './widgets/GalleryWidget.vue';
 import { WidgetRegistry } from './WidgetRegistry';
 
-const RENDERER_COMPONENTS: Readonly<Record<string, Component>> = { ...WidgetRegistry, gallery: GalleryWidget };
+const RENDERER_COMPONENTS: Readonly<Record<string, Component>> = {
+  ...WidgetRegistry,
+  gallery: GalleryWidget,
+};
 
 const rendererProps = {
   template: { type: String, default: '' },
@@ -46,6 +51,29 @@ function compileTemplate(template: string): RenderFunction | null {
   }
   console.error('Page template does not compile', errors[0]);
   return null;
+}
+
+/**
+ * The components a compiled view resolves against. A name that resolves to nothing (in none of
+ * the forms the framework tries, nor among the app's own components) answers itself, so it renders
+ * as a plain element with its attributes and children.
+ */
+function plainUnknownNames(
+  own: Record<string, Component>,
+  global: Record<string, Component>,
+): Record<string, Component> {
+  const resolves = (name: string) => {
+    const camel = camelize(name);
+    const forms = [name, camel, capitalize(camel)];
+    return forms.some((form) => Object.hasOwn(own, form) || Object.hasOwn(global, form));
+  };
+  return new Proxy(own, {
+    get(target, key) {
+      if (typeof key !== 'string') return undefined;
+      if (Object.hasOwn(target, key)) return target[key];
+      return resolves(key) ? undefined : key;
+    },
+  });
 }
 
 interface RendererState {
@@ -90,11 +118,12 @@ export const Renderer = defineComponent({
       const script = stateOf(this.$).script?.instance;
       const scope = templateScope(script ?? this);
       const own = (script?.$options.components ?? {}) as Record<string, Component>;
+      const components = plainUnknownNames({ ...RENDERER_COMPONENTS, ...own }, this.$.appContext.components);
       const render = compiled as (ctx: unknown, cache: unknown[]) => ReturnType<RenderFunction>;
       // The compiled view: its elements resolve against the registry (and the script's own components).
       const viewOptions: ComponentOptions = {
-        name: 'RendererView',
-        components: { ...RENDERER_COMPONENTS, ...own },
+        // No name of its own: a template element must never resolve to the view itself.
+        components,
         inheritAttrs: false,
         render: (_ctx: unknown, cache: unknown[]) => render(scope, cache),
       };

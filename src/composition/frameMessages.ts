@@ -7,8 +7,7 @@ const HEIGHT = /^\d+(\.\d+)?$/;
 
 /** The request a message's data carries, or null when it carries none the app obeys. */
 export function iframeRequest(data: unknown): IframeRequest | null {
-  const action =
-    data !== null && typeof data === 'object' ? (data as { action?: unknown }).action : data;
+  const action = data !== null && typeof data === 'object' ? (data as { action?: unknown }).action : data;
   if (typeof action !== 'string') return null;
   if (action.startsWith('height:')) {
     const height = action.slice('height:'.length);

@@ -32,7 +32,8 @@ export function templateScope(instance: ComponentPublicInstance): object {
 export function scriptOptions(script: PageScript): ComponentOptions {
   if (typeof script !== 'string') return script;
   const value: unknown = new Function(`"use strict";return (${script}\n);`)();
-  if (value === null || typeof value !== 'object') throw new TypeError('A page script must give an options record');
+  if (value === null || typeof value !== 'object')
+    throw new TypeError('A page script must give an options record');
   return value as ComponentOptions;
 }
 

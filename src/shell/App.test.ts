@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
+/* eslint-disable vue/one-component-per-file -- stand-in screens beside the root */
 import type { GtmSupport } from '@gtm-support/vue-gtm';
 import { flushPromises, mount } from '@vue/test-utils';
+import { takeConsoleErrors } from '@tests/unit/consoleErrors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type App as VueApp } from 'vue';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
@@ -16,7 +18,7 @@ import { routeRefererPlugin } from './root/routeReferer';
 import { createRoutes } from './router/createRoutes';
 import { isCachedType, mapCachedError } from './store/createAppStore';
 import { createDispatchCache } from './store/dispatchCache';
-import { HttpError } from './store/HttpError';
+import { HttpError, unreadablePageError } from './store/HttpError';
 import { memoryStorage, replaceDeviceStorage } from './utils/deviceStorage';
 import { localStore } from './utils/localStore';
 import { replaceLocationDriver } from './utils/windowLocation';
@@ -212,16 +214,24 @@ describe('App: error state', () => {
     expect(app.viewCounts).toEqual([]);
   });
 
-  it('leaves the view alone for a failure without status, which goes to the framework', async () => {
-    const unhandled: unknown[] = [];
-    const app = await mountApp('/hirek', {
-      pages: { hirek: new TypeError('Failed to fetch') },
-      errorHandler: (error) => unhandled.push(error),
-    });
-    expect(app.root.error).toBeNull();
-    expect(app.text()).not.toContain('Error');
-    expect(unhandled).toEqual([new TypeError('Failed to fetch')]);
-  });
+  it.each([
+    ['no answer', new TypeError('Failed to fetch')],
+    ['an answer that cannot be read', unreadablePageError()],
+  ])(
+    'shows the unreadable-page error for %s, and asks again when the path is opened again',
+    async (_case, failure) => {
+      const app = await mountApp('/hirek', { pages: { hirek: failure } });
+      expect(app.text()).toContain('Error');
+      expect(app.text()).toContain('Nem sikerült betölteni az oldalt. Kérjük, próbáld újra később!');
+      await go(app, '/hirek?oldal=2');
+      expect(app.text()).toContain('Nem sikerült betölteni');
+      await go(app, '/kereses');
+      expect(app.text()).not.toContain('Nem sikerült betölteni');
+      await go(app, '/hirek');
+      expect(app.pageRequests.filter((url) => url === 'hirek')).toHaveLength(2);
+      takeConsoleErrors();
+    },
+  );
 
   it('ignores the answer of a path the user has already left', async () => {
     let answerOld: (value: Record<string, unknown>) => void = () => undefined;

@@ -55,7 +55,10 @@ function record(value: unknown): Record<string, unknown> {
     : {};
 }
 
-export function masterConfigOf(group: AdoKeysMedia | undefined, win: Window | undefined): AdoMasterConfig | undefined {
+export function masterConfigOf(
+  group: AdoKeysMedia | undefined,
+  win: Window | undefined,
+): AdoMasterConfig | undefined {
   const id = masterIdOf(group);
   if (!group || id === undefined) return undefined;
   const vars = { ...record(group.vars) };

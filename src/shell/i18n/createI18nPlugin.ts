@@ -11,10 +11,10 @@ export const datetimeFormats = {
   },
 } as const;
 
-/** Localisation in legacy mode, so `$t`, `$d` and the date component serve Options API templates. */
+/** Localisation; global injection gives Options API templates `$t` and `$d` with the named date formats. */
 export function createI18nPlugin() {
   return createI18n({
-    legacy: true,
+    legacy: false,
     locale: 'hu',
     fallbackLocale: 'hu',
     messages,

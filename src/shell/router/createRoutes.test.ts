@@ -63,7 +63,8 @@ describe('createRoutes', () => {
       const screen = await load();
       expect(screen.default.name, String(route.name)).toMatch(/^[A-Z]\w+$/);
     }
-  });
+    // Every screen's module graph is transformed here: slow on a busy machine.
+  }, 20_000);
 
   it('keeps the screen instance on a query-only change and replaces it on another route', async () => {
     const routes = router();

@@ -6,10 +6,11 @@ export class HttpError extends Error {
   };
 
   override readonly name = 'HttpError';
-  readonly statusCode: number;
+  /** Missing for a failure the backend gave no status for (no answer, an answer that cannot be read). */
+  readonly statusCode: number | undefined;
 
-  constructor(statusCode: number) {
-    super(HttpError.messageMap[statusCode] ?? '');
+  constructor(statusCode?: number, message?: string) {
+    super(message ?? (statusCode === undefined ? '' : (HttpError.messageMap[statusCode] ?? '')));
     this.statusCode = statusCode;
   }
 }
@@ -23,4 +24,12 @@ export function isHttpError(error: unknown): error is HttpError {
       (error as { name?: unknown }).name === 'HttpError' &&
       typeof (error as { statusCode?: unknown }).statusCode === 'number')
   );
+}
+
+/** The text shown when a page record cannot be had or read. */
+export const UNREADABLE_PAGE_MESSAGE = 'Nem sikerült betölteni az oldalt. Kérjük, próbáld újra később!';
+
+/** The error of a page record that could not be had or read: no status, so the dispatch cache keeps none. */
+export function unreadablePageError(): HttpError {
+  return new HttpError(undefined, UNREADABLE_PAGE_MESSAGE);
 }

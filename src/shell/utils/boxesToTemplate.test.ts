@@ -7,80 +7,130 @@ const NOW = Date.UTC(2024, 5, 1);
 const day = 86_400_000;
 
 describe('boxesToTemplate', () => {
-  it('writes elements with kebab-case attributes, bound expressions and nested children', () => {
+  const one = (box: TemplateBox) => boxesToTemplate([box], true, NOW);
+
+  it('writes elements joined by CR LF, children indented by two spaces per level', () => {
     const boxes: TemplateBox[] = [
       {
-        componentName: 'NewsGrid',
+        componentName: 'TopNews',
         parameters: { showTitle: 'true', ':folderIds': [12, 'a'], lazy: null, skipped: undefined },
-        containedBoxes: [{ componentName: 'AdSlot', parameters: { zone: 'x' } }],
+        containedBoxes: [{ componentName: 'Row', containedBoxes: [{ componentName: 'Banner' }] }],
       },
-      { componentName: 'Footer', parameters: null },
+      { componentName: 'Footer', parameters: null, containedBoxes: [] },
     ];
     expect(boxesToTemplate(boxes, true, NOW)).toBe(
-      `<NewsGrid show-title="true" :folder-ids="[12,'a']" lazy>\r\n  <AdSlot zone="x"></AdSlot>\r\n</NewsGrid>\r\n<Footer></Footer>`,
+      '<TopNews show-title="true" :folder-ids="[12,\'a\']" lazy>\r\n  <Row>\r\n    <Banner></Banner>\r\n  </Row>\r\n' +
+        '</TopNews>\r\n<Footer></Footer>',
     );
   });
 
   it.each([
-    ['a box whose window has not started', { timeFrom: new Date(NOW + day) }, ''],
-    ['a box whose window has ended', { timeUntil: new Date(NOW - day) }, ''],
+    ['no list', undefined, ''],
+    ['an empty list', [], ''],
+  ])('gives the empty text for %s', (_case, boxes, expected) => {
+    expect(boxesToTemplate(boxes, true, NOW)).toBe(expected);
+  });
+
+  it.each([
+    ['btnLabel', 'x', 'btn-label="x"'],
+    ['BtnLabel', 'x', 'btn-label="x"'],
+    [':contentTypes', ['news'], ':content-types="[\'news\']"'],
+    [':zone', { desktop: 'medium_rectangle_1' }, ":zone=\"{'desktop':'medium_rectangle_1'}\""],
+    [':length', 5, ':length="5"'],
+    [':payload', { title: "it's" }, ":payload=\"{'title':'it\\'s'}\""],
+    [':gone', null, ':gone="null"'],
+    ['showSlider', true, 'show-slider="true"'],
+    ['showSlider', null, 'show-slider'],
+    ['itemCount', 4, 'item-count="4"'],
+  ])('writes the member %s = %j as %s', (name, value, expected) => {
+    expect(one({ componentName: 'X', parameters: { [name]: value } })).toBe(`<X ${expected}></X>`);
+  });
+
+  it.each([
+    ['a window that has not started', { timeFrom: new Date(NOW + day) }, ''],
+    ['a window that has ended', { timeUntil: new Date(NOW - day) }, ''],
+    ['a window starting this millisecond', { timeFrom: new Date(NOW) }, ''],
+    ['a window ending this millisecond', { timeUntil: new Date(NOW) }, ''],
+    ['an invalid start', { timeFrom: new Date(Number.NaN) }, ''],
     [
-      'a box inside its window',
-      { timeFrom: new Date(NOW - day) },
-      `<X time-from="${new Date(NOW - day).toISOString()}"></X>`,
+      'an open window',
+      { timeFrom: new Date(NOW - day), timeUntil: new Date(NOW + day) },
+      `<X time-from="${new Date(NOW - day).toISOString()}" time-until="${new Date(NOW + day).toISOString()}"></X>`,
     ],
     [
-      'a window bound outside 2002-2098 is not written',
-      { timeFrom: new Date(Date.UTC(2000, 0, 1)), timeUntil: new Date(Date.UTC(2100, 0, 1)) },
+      'bounds before 2002 and from 2099 on, which are not written',
+      { timeFrom: new Date(Date.UTC(2001, 11, 31)), timeUntil: new Date(Date.UTC(2099, 0, 1)) },
       '<X></X>',
     ],
   ])('time filter: %s', (_case, window, expected) => {
-    expect(boxesToTemplate([{ componentName: 'X', ...window }], true, NOW)).toBe(expected);
+    expect(one({ componentName: 'X', ...window })).toBe(expected);
   });
 
-  it('keeps boxes outside their window when not filtering', () => {
-    expect(boxesToTemplate([{ componentName: 'X', timeUntil: new Date(NOW - day) }], false, NOW)).toContain(
-      '<X',
+  it('drops a box with its whole subtree, and keeps closed boxes with their window when not filtering', () => {
+    const closed: TemplateBox = {
+      componentName: 'X',
+      timeUntil: new Date(Date.UTC(2020, 0, 1)),
+      containedBoxes: [{ componentName: 'Open' }],
+    };
+    expect(boxesToTemplate([closed], true, NOW)).toBe('');
+    expect(boxesToTemplate([closed], false, NOW)).toBe(
+      '<X time-until="2020-01-01T00:00:00.000Z">\r\n  <Open></Open>\r\n</X>',
+    );
+  });
+
+  it('writes the window members last, unless the parameters hold them already', () => {
+    const timeFrom = new Date(NOW - day);
+    expect(one({ componentName: 'X', parameters: { a: 1 }, timeFrom })).toBe(
+      `<X a="1" time-from="${timeFrom.toISOString()}"></X>`,
+    );
+    expect(one({ componentName: 'X', parameters: { timeFrom: 'x', a: 1 }, timeFrom })).toBe(
+      `<X time-from="${timeFrom.toISOString()}" a="1"></X>`,
     );
   });
 
   it.each([
-    ['a quote in a text value', { title: 'a" onclick="x' }, '<X title="a&quot; onclick=&quot;x"></X>'],
     [
-      'quotes and entities in a bound text',
-      { ':label': `it's "&amp;"` },
-      `<X :label="'it\\u0027s \\u0022\\u0026amp;\\u0022'"></X>`,
+      'event handlers and directives',
+      { onclick: 'x', onClick: 'x', ':onLoad': 'x', vHtml: 'x', ':vHtml': 'x', '@click': 'x' },
     ],
-    ['an attribute name outside the pattern', { 'on click': 'x', '@click': 'y' }, '<X></X>'],
-  ])('keeps outside values from changing the template: %s', (_case, parameters, expected) => {
-    expect(boxesToTemplate([{ componentName: 'X', parameters }], true, NOW)).toBe(expected);
+    ['names outside the pattern', { 'v-on:click': 'x', 'a b': 'x', '#default': 'x', 'x"y': 'x', '1st': 'x' }],
+  ])('leaves out %s', (_case, parameters) => {
+    expect(one({ componentName: 'X', parameters: { ...parameters, kept: 'y' } })).toBe('<X kept="y"></X>');
   });
 
-  it('drops a box whose component name is not a tag name', () => {
-    expect(boxesToTemplate([{ componentName: 'x><script' }, { componentName: 'Ok' }], true, NOW)).toBe(
-      '<Ok></Ok>',
-    );
-  });
+  it.each([['x><script'], ['script'], ['Style'], ['1x'], ['']])(
+    'drops the box named %j with its subtree',
+    (name) => {
+      const box = { componentName: name, containedBoxes: [{ componentName: 'Inner' }] };
+      expect(boxesToTemplate([box, { componentName: 'Ok' }], true, NOW)).toBe('<Ok></Ok>');
+    },
+  );
 
-  it("takes the client's decoded boxes", () => {
-    const boxes: Box[] = [
-      BoxFromJSON({
-        componentName: 'Grid',
-        parameters: { itemCount: 4 },
-        timeFrom: '2024-01-01T00:00:00Z',
-        containedBoxes: [],
-      }),
-    ];
-    expect(boxesToTemplate(boxes, true, NOW)).toBe(
-      '<Grid item-count="4" time-from="2024-01-01T00:00:00.000Z"></Grid>',
+  it('escapes only &, " and < in static values, and line breaks as references', () => {
+    expect(one({ componentName: 'X', parameters: { t: 'a"b&c<d>e\'f\r\ng\u2028h' } })).toBe(
+      '<X t="a&quot;b&amp;c&lt;d>e\'f&#13;&#10;g&#8232;h"></X>',
     );
   });
 
   it('changes nothing it is given', () => {
-    const box: TemplateBox = { componentName: 'X', parameters: { a: { b: 1 } }, containedBoxes: [] };
+    const box: TemplateBox = {
+      componentName: 'X',
+      parameters: { a: { b: 1 } },
+      timeFrom: new Date(NOW - day),
+      containedBoxes: [{ componentName: 'Y' }],
+    };
     const copy = structuredClone(box);
     boxesToTemplate([box], true, NOW);
     expect(box).toStrictEqual(copy);
+  });
+
+  it("takes the client's decoded boxes", () => {
+    const boxes: Box[] = [
+      BoxFromJSON({ componentName: 'Grid', parameters: { itemCount: 4 }, timeFrom: '2024-01-01T00:00:00Z' }),
+    ];
+    expect(boxesToTemplate(boxes, true, NOW)).toBe(
+      '<Grid item-count="4" time-from="2024-01-01T00:00:00.000Z"></Grid>',
+    );
   });
 });
 

@@ -12,7 +12,11 @@ export interface TemplateBox {
 const CRLF = '\r\n';
 // Names from the backend become element and attribute names only when they fit these patterns.
 const ELEMENT_NAME = /^[A-Za-z][A-Za-z0-9_-]*$/;
-const ATTRIBUTE_NAME = /^:?[a-z][a-z0-9_-]*$/;
+const ATTRIBUTE_NAME = /^:?[A-Za-z][A-Za-z0-9_-]*$/;
+// Event handlers and directives never come from a box: their values would run as code.
+const ACTIVE_ATTRIBUTE = /^:?(?:on|@|v-)/i;
+// Boxes that would bring markup of their own kind into the page.
+const DROPPED_ELEMENTS = new Set(['script', 'style']);
 
 function isShown(box: TemplateBox, now: number): boolean {
   if (box.timeFrom instanceof Date && !(box.timeFrom.getTime() < now)) return false;
@@ -20,6 +24,7 @@ function isShown(box: TemplateBox, now: number): boolean {
   return true;
 }
 
+/** A member name as an attribute name: first letter lowered, later capitals as "-" and the letter. */
 function kebab(name: string): string {
   const bound = name.startsWith(':');
   const bare = bound ? name.slice(1) : name;
@@ -27,93 +32,132 @@ function kebab(name: string): string {
   return (bound ? ':' : '') + lowered.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
-// Characters outside this set are written as \uXXXX inside expression texts, so neither the
-// attribute's quotes nor HTML entities can change the expression.
-const PLAIN_EXPRESSION_CHAR = /[A-Za-z0-9 _.,:;!?()[\]{}/@#%*+=|~^$-]/;
+function isAllowedAttribute(name: string): boolean {
+  return ATTRIBUTE_NAME.test(name) && !ACTIVE_ATTRIBUTE.test(name);
+}
 
-function expressionText(text: string): string {
-  let out = "'";
-  for (const c of text) {
-    if (PLAIN_EXPRESSION_CHAR.test(c)) {
-      out += c;
-    } else {
-      for (const unit of c.split('').map((u) => u.charCodeAt(0)))
-        out += `\\u${unit.toString(16).padStart(4, '0')}`;
+// Line breaks inside a value are written as references, so indenting the text never alters one.
+const STATIC_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '"': '&quot;',
+  '<': '&lt;',
+  '\r': '&#13;',
+  '\n': '&#10;',
+  '\u2028': '&#8232;',
+  '\u2029': '&#8233;',
+};
+
+function staticText(value: unknown): string {
+  const text =
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean' ||
+    typeof value === 'bigint'
+      ? String(value)
+      : value instanceof Date
+        ? value.toISOString()
+        : (JSON.stringify(value) ?? '');
+  return text.replace(/[&"<\r\n\u2028\u2029]/g, (c) => STATIC_ESCAPES[c] ?? c);
+}
+
+// One escape sequence of a JSON string, or one character.
+const JSON_STRING_PART = /\\u[0-9a-fA-F]{4}|\\.|[^\\]/gsu;
+
+/**
+ * A text as a single-quoted literal: the JSON escapes, a backslash before every apostrophe, and
+ * inside the attribute's double quotes an inner quote as \x22 and "&" as its reference, so the
+ * value arrives unchanged once the attribute is decoded.
+ */
+function stringLiteral(text: string): string {
+  const inner = JSON.stringify(text).slice(1, -1);
+  const parts = inner.match(JSON_STRING_PART) ?? [];
+  const written = parts.map((part) => {
+    switch (part) {
+      case '\\"':
+        return '\\x22';
+      case "'":
+        return "\\'";
+      case '&':
+        return '&amp;';
+      case '\u2028':
+        return '\\u2028';
+      case '\u2029':
+        return '\\u2029';
+      default:
+        return part;
     }
-  }
-  return `${out}'`;
+  });
+  return `'${written.join('')}'`;
 }
 
-/** A value as a template expression with single-quoted texts. */
-function expression(value: unknown): string {
-  if (typeof value === 'string') return expressionText(value);
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
-  if (typeof value === 'boolean' || value === null || value === undefined) return String(value ?? null);
-  if (value instanceof Date) return expressionText(value.toISOString());
-  if (Array.isArray(value)) return `[${value.map(expression).join(',')}]`;
-  if (typeof value === 'object') {
-    const members = Object.entries(value).map(([k, v]) => `${expressionText(k)}:${expression(v)}`);
-    return `{${members.join(',')}}`;
-  }
-  return 'null';
-}
-
-function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-function attributeText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value instanceof Date) return value.toISOString();
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+/** A value as a literal: JSON with single-quoted strings. */
+function literal(value: unknown): string {
+  const json: unknown = value === undefined ? null : JSON.parse(JSON.stringify(value) ?? 'null');
+  const write = (item: unknown): string => {
+    if (typeof item === 'string') return stringLiteral(item);
+    if (item === null || typeof item !== 'object') return JSON.stringify(item);
+    if (Array.isArray(item)) return `[${item.map(write).join(',')}]`;
+    return `{${Object.entries(item)
+      .map(([key, member]) => `${stringLiteral(key)}:${write(member)}`)
+      .join(',')}}`;
+  };
+  return write(json);
 }
 
 function attribute(name: string, value: unknown): string {
-  if (name.startsWith(':')) return `${name}="${escapeAttribute(expression(value))}"`;
+  if (name.startsWith(':')) return `${name}="${literal(value)}"`;
   if (value === null) return name;
-  return `${name}="${escapeAttribute(attributeText(value))}"`;
+  return `${name}="${staticText(value)}"`;
 }
 
-function attributesOf(box: TemplateBox): string[] {
-  // Keyed by written name, so a time window replaces a parameter of the same name.
-  const attributes = new Map<string, string>();
-  for (const [key, value] of Object.entries(box.parameters ?? {})) {
-    if (value === undefined) continue;
-    const name = kebab(key);
-    if (!ATTRIBUTE_NAME.test(name)) continue;
-    attributes.set(name, attribute(name, value));
-  }
-  const from = box.timeFrom;
-  if (from instanceof Date && !Number.isNaN(from.getTime()) && from.getUTCFullYear() > 2001) {
-    attributes.set('time-from', attribute('time-from', from.toISOString()));
-  }
-  const until = box.timeUntil;
-  if (until instanceof Date && !Number.isNaN(until.getTime()) && until.getUTCFullYear() < 2099) {
-    attributes.set('time-until', attribute('time-until', until.toISOString()));
-  }
-  return [...attributes.values()];
-}
-
+/** Puts two spaces before every non-empty line. */
 function indent(text: string): string {
-  return text
-    .split(CRLF)
-    .map((line) => `  ${line}`)
-    .join(CRLF);
+  return text.replace(/(^|[\r\n\u2028\u2029])(?=[^\r\n\u2028\u2029])/g, '$1  ');
+}
+
+/**
+ * One element: its attributes in the given order (names in kebab case; names outside the pattern,
+ * event handlers and directives left out) and the children's text indented inside it.
+ */
+export function buildTag(
+  name: string,
+  attributes: Readonly<Record<string, unknown>> = {},
+  children = '',
+): string {
+  const written = new Map<string, string>();
+  for (const [member, value] of Object.entries(attributes)) {
+    if (value === undefined) continue;
+    const attributeName = kebab(member);
+    if (!isAllowedAttribute(attributeName)) continue;
+    written.set(attributeName, attribute(attributeName, value));
+  }
+  const open = [name, ...written.values()].join(' ');
+  return children === '' ? `<${open}></${name}>` : `<${open}>${CRLF}${indent(children)}${CRLF}</${name}>`;
+}
+
+function isoWhen(date: Date | null | undefined, keep: (year: number) => boolean): string | undefined {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return undefined;
+  return keep(date.getUTCFullYear()) ? date.toISOString() : undefined;
 }
 
 function element(box: TemplateBox, filter: boolean, now: number): string | null {
   const name = box.componentName;
-  if (typeof name !== 'string' || !ELEMENT_NAME.test(name)) return null;
-  const open = [name, ...attributesOf(box)].join(' ');
-  const children = render(box.containedBoxes ?? [], filter, now);
-  return children === '' ? `<${open}></${name}>` : `<${open}>${CRLF}${indent(children)}${CRLF}</${name}>`;
+  if (typeof name !== 'string' || !ELEMENT_NAME.test(name) || DROPPED_ELEMENTS.has(name.toLowerCase()))
+    return null;
+  // Member order kept: the window members go last unless the parameters already had them.
+  const members: Record<string, unknown> = { ...(box.parameters ?? {}) };
+  const from = isoWhen(box.timeFrom, (year) => year >= 2002);
+  if (from !== undefined) members.timeFrom = from;
+  const until = isoWhen(box.timeUntil, (year) => year < 2099);
+  if (until !== undefined) members.timeUntil = until;
+  const children = box.containedBoxes ? render(box.containedBoxes, filter, now) : '';
+  return buildTag(name, members, children);
 }
 
 function render(boxes: readonly TemplateBox[], filter: boolean, now: number): string {
   const parts: string[] = [];
   for (const box of boxes) {
-    if (!box || (filter && !isShown(box, now))) continue;
+    if (!box || typeof box !== 'object' || (filter && !isShown(box, now))) continue;
     const text = element(box, filter, now);
     if (text !== null) parts.push(text);
   }
@@ -129,5 +173,5 @@ export function boxesToTemplate(
   filterByTime = true,
   now: number = Date.now(),
 ): string {
-  return render(boxes ?? [], filterByTime, now);
+  return render(Array.isArray(boxes) ? boxes : [], filterByTime, now);
 }

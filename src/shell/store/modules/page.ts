@@ -1,6 +1,7 @@
 import type { Module } from 'vuex';
 import { PageApi } from '@/client';
 import { PUBLIC_SITE_HOST } from '@/shell/config/deployment';
+import { checkedPageResult } from '../pageEnvelope';
 import { PageActions } from '../types';
 import { apiBackedModule, asParams, type Stateless } from './apiBackedModule';
 
@@ -10,8 +11,12 @@ export function createPageModule<R>(namespaced = false): Module<Stateless, R> {
     PageApi,
     {
       // The payload may name another host; its members win over the default.
-      [PageActions.ITEM]: (api, params) =>
-        api.getPageByUrl(asParams<PageApi['getPageByUrl']>({ hostname: PUBLIC_SITE_HOST, ...params })),
+      [PageActions.ITEM]: async (api, params) =>
+        checkedPageResult(
+          await api.getPageByUrl(
+            asParams<PageApi['getPageByUrl']>({ hostname: PUBLIC_SITE_HOST, ...params }),
+          ),
+        ),
     },
     namespaced,
   );
