@@ -12,6 +12,8 @@ import { SESSION_HEADER } from '../../../demo/server';
 export type TagManagerRecord = { event?: string; [key: string]: unknown };
 
 export type AppSession = {
+  /** The id under which the demo backend files this test's requests (its `?session=` hooks take it). */
+  id: string;
   page: Page;
   context: BrowserContext;
   /** Opens an address of the app and waits until the app has mounted. */
@@ -45,6 +47,8 @@ export type OpenOptions = {
   /** Window size in CSS pixels; a phone's by default. */
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
+  /** The browser's user agent (e.g. an Android web view's); Chromium's own by default. */
+  userAgent?: string;
 };
 
 const CHROMIUM_ARGS = [
@@ -112,6 +116,7 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
       baseURL: appUrl,
       viewport: options.viewport ?? { width: 412, height: 915 },
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
+      ...(options.userAgent ? { userAgent: options.userAgent } : {}),
       locale: 'hu-HU',
       timezoneId: 'Europe/Budapest',
     });
@@ -173,6 +178,7 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
     page.on('requestfailed', settled);
 
     return {
+      id: session,
       page,
       context,
       async open(path) {
