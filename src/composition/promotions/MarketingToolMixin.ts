@@ -29,6 +29,7 @@ export const MarketingToolMixin = defineComponent({
       storageKey: '',
       lifetime: WEEK_MS,
       isActivePipeItem: false,
+      viewMeasured: false,
     };
   },
   computed: {
@@ -88,10 +89,12 @@ export const MarketingToolMixin = defineComponent({
         ...extra,
       });
     },
-    /** Sends view_promotion on the next step of the event loop, when the promotion is available then. */
+    /** Sends view_promotion on the next step of the event loop, when the promotion is available then; once. */
     measureViewSoon(name: string) {
       timers.setTimeout(() => {
-        if (!this.$.isUnmounted && this.isAvailable) this.measure('view', name);
+        if (this.$.isUnmounted || !this.isAvailable || this.viewMeasured) return;
+        this.viewMeasured = true;
+        this.measure('view', name);
       }, 0);
     },
   },
