@@ -25,8 +25,11 @@ const invitation = (version: string) => `window.facebookModalVersion = ${JSON.st
 
 /** A mouse leaving the window across its top edge. */
 const leaveWindow = (session: AppSession): Promise<void> =>
-  session.page.evaluate(() =>
-    document.body.dispatchEvent(new MouseEvent('mouseout', { bubbles: true, clientX: 400, clientY: 0 })),
+  session.page.evaluate(
+    () =>
+      void document.body.dispatchEvent(
+        new MouseEvent('mouseout', { bubbles: true, clientX: 400, clientY: 0 }),
+      ),
   );
 
 describe('vote banner', () => {
