@@ -23,7 +23,7 @@ async function mountLayout(pages: Record<string, object>) {
   await router.push('/');
   const stub = createStoreStub();
   for (const [url, data] of Object.entries(pages))
-    stub.setResult([Namespace.PAGE, PageActions.ITEM], { url }, { data });
+    stub.setResult(`${Namespace.PAGE}/${PageActions.ITEM}`, { url }, { data });
   const wrapper = mount(MainLayout, {
     global: {
       plugins: [router, stub.store],
