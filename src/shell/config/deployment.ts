@@ -41,6 +41,14 @@ export const GTM_NONCE = '3f9c1a7e5b';
 /** Organisation id of the live case service; the live contact form posts under it. */
 export const CONTACT_ORGANISATION_ID = '00D000000000ZRV';
 
+/** API domain of the identity service when the GIGYA_API_DOMAIN setting is absent. */
+export const IDENTITY_API_DOMAIN = 'gigya.com';
+
+/** The app's store listings, named in the dynamic link that reopens it after a sign-in in the browser. */
+export const APP_STORE_ID = '1590123456';
+export const ANDROID_PACKAGE_NAME = 'hu.zarvik.app';
+export const IOS_BUNDLE_ID = 'hu.zarvik.app';
+
 /** The maker's Facebook page, which the follow invitation links and embeds. */
 export const FACEBOOK_PAGE_URL = 'https://www.facebook.com/zarvikhu';
 
@@ -50,9 +58,7 @@ export const FACEBOOK_PLUGIN_URL = 'https://www.facebook.com/plugins/page.php';
 /** The earlier streaming service, linked from the header. */
 export const TELVARO_URL = 'https://telvaro.hu';
 
-/** The app's store identities and listings, which the update dialog opens. */
-export const ANDROID_PACKAGE_NAME = 'hu.zarvik.app';
-export const APP_STORE_ID = '1590123456';
+/** The app's store listings, which the update dialog opens. */
 export const PLAY_STORE_URL = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_NAME}`;
 export const APP_STORE_URL = `https://apps.apple.com/hu/app/zarvikhu/id${APP_STORE_ID}`;
 
