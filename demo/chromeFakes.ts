@@ -49,7 +49,10 @@ const HEADER_INSERT = `<!doctype html><html lang="hu"><meta charset="utf-8"><tit
 window.addEventListener('message', function (event) {
   if (event.source === window.parent && typeof event.data === 'string') document.getElementById('media').textContent = event.data;
 });
-window.parent.postMessage('height:' + document.documentElement.scrollHeight, '*');
+var insert = document.querySelector('.insert');
+// Tells its height whenever that changes (a frame not yet laid out measures nothing).
+function size() { var height = Math.ceil(insert.getBoundingClientRect().height); if (height > 0) window.parent.postMessage('height:' + height, '*'); }
+new ResizeObserver(size).observe(insert);
 window.parent.postMessage('getMedia', '*');
 </script></body></html>`;
 

@@ -279,6 +279,10 @@ describe('header insert and media answers', () => {
     await expect(frame.getAttribute('src')).resolves.toMatch(/\/fakes\/fejlec-beszuro\?ts=30000091$/);
     const insert = session.page.frameLocator('iframe[src*="fejlec-beszuro"]');
     await expect.poll(() => insert.locator('#media').innerText()).toBe('app');
+    // The insert sets its own height.
+    await expect
+      .poll(() => frame.evaluate((element) => element.getBoundingClientRect().height))
+      .toBeGreaterThan(20);
     await expect(insert.locator('.insert').innerText()).resolves.toContain(
       'Ma este 20:00-kor: a Dalverseny döntője élőben!',
     );
