@@ -2,12 +2,15 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { voteDiversions, DEMO_VOTE_ORIGIN } from '../fixtures/api/demo/diversions';
-import { DEMO_IMAGE_ORIGIN } from '../fixtures/api/demo/images';
+import { DEMO_IMAGE_ORIGIN, DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
+import { DEMO_OUTSIDE_ORIGIN, DEMO_SELF_ORIGIN } from '../fixtures/api/demo/outsideDocuments';
 import { DEMO_HOSTNAME } from '../fixtures/api/demo/pages';
+import { DEMO_PLAYER_ORIGIN } from '../fixtures/api/demo/widgetContents';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
 import { answerChromeFake, chromeAppSettings, DEMO_FAKES_ORIGIN, ForceUpdate } from './chromeFakes';
+import { ownDocument, startOutsideServer } from './outsideServer';
 import {
   createIdentityFake,
   DEMO_IDENTITY_API_KEY,
@@ -16,7 +19,6 @@ import {
 } from './identity';
 import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
 import { AD_SCRIPT_PATH } from './adScriptStandIn';
-import { DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
 import { placeholderImage, votePage } from './placeholders';
 import { RequestLog } from './requestLog';
 
@@ -33,12 +35,16 @@ export type DemoServerOptions = {
   allowedOrigins?: string[];
   /** The version file demands an update from the start (PUT/DELETE /__demo/force-update switch it). */
   forceUpdate?: boolean;
+  /** Port of the second listener, the outside site (0, the default, takes any free port). */
+  outsidePort?: number;
 };
 
 export type DemoServer = {
   /** Origin of the server, without a trailing slash. */
   url: string;
   port: number;
+  /** Origin of the outside site's listener. */
+  outsideUrl: string;
   log: RequestLog;
   setLatency(ms: number): void;
   close(): Promise<void>;
@@ -57,6 +63,8 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
     ...chromeAppSettings(url, prefix),
+    // The demo's own inserts may run their scripts; the outside listener's may not.
+    [`${prefix}_HTML_SCRIPT_ORIGINS`]: url,
     [`${prefix}_GIGYA_API_DOMAIN`]: `localhost:${new URL(url).port}`,
     [`${prefix}_GIGYA_API_KEY`]: DEMO_IDENTITY_API_KEY,
     [`${prefix}_GIGYA_DATA_CENTER`]: DEMO_IDENTITY_DATA_CENTER,
@@ -123,6 +131,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
   const forceUpdate = new ForceUpdate(options.forceUpdate);
+  let outsideOrigin = '';
 
   // Fixture addresses name placeholder origins; the answers point them at this server.
   const localise = (text: string) =>
@@ -130,6 +139,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       .replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`)
       .replaceAll(DEMO_FAKES_ORIGIN, `${origin}/fakes`)
       .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`)
+      .replaceAll(DEMO_PLAYER_ORIGIN, `${origin}/lejatszo`)
+      .replaceAll(DEMO_OUTSIDE_ORIGIN, outsideOrigin)
+      .replaceAll(DEMO_SELF_ORIGIN, origin)
       .replaceAll(DEMO_INSERT_ORIGIN, `${origin}${INSERT_PATH.slice(0, -1)}`);
 
   function answer(
@@ -139,6 +151,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     contentType: string,
     body: string,
   ): Answer {
+    const document = method === 'GET' ? ownDocument(pathname, query, origin, outsideOrigin) : null;
+    if (document) return document;
     if (method === 'GET' && pathname.startsWith('/kep/')) {
       return { status: 200, contentType: 'image/svg+xml', body: placeholderImage(pathname.slice(5)) };
     }
@@ -212,7 +226,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       request.socket.destroy();
       return;
     }
-    const result =
+    const result: Answer =
       own ??
       (body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body));
 
@@ -254,18 +268,29 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   const { port } = server.address() as AddressInfo;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const outside = await startOutsideServer({
+    port: options.outsidePort ?? 0,
+    host,
+    log,
+    imageOrigin: () => origin,
+    sessionHeader: SESSION_HEADER,
+  });
+  outsideOrigin = outside.url;
 
   return {
     url: origin,
     port,
+    outsideUrl: outsideOrigin,
     log,
     setLatency: (ms) => {
       latency = Math.max(0, ms);
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await outside.close();
+      await new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
-      }),
+      });
+    },
   };
 }

@@ -11,7 +11,7 @@ import { replaceAudience } from './adapters/audience';
 import { replaceConsent } from './adapters/consent';
 import { replaceDynamicLinks, type DynamicLinkEvent } from './adapters/dynamicLinks';
 import { replaceNativeShell, type NativeShell } from './adapters/nativeShell';
-import { noop } from './adapters/Unsubscribe';
+import { noop } from './adapters/listeners';
 import App from './App.vue';
 import { createI18nPlugin } from './i18n/createI18nPlugin';
 import { routeRefererPlugin } from './root/routeReferer';

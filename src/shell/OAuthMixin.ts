@@ -5,7 +5,7 @@ import { acceptedSocialReturn } from '@/accounts/socialSignIn';
 import { dynamicLinks } from '@/shell/adapters/dynamicLinks';
 import type { DynamicLinkEvent } from '@/shell/adapters/dynamicLinks';
 import { nativeShell } from '@/shell/adapters/nativeShell';
-import type { Unsubscribe } from '@/shell/adapters/Unsubscribe';
+import type { Unsubscribe } from '@/shell/adapters/listeners';
 import { deepLinkTarget, socialReturnQuery } from '@/shell/root/deepLinks';
 import { RouteName } from '@/shell/router/RouteName';
 import { EnvGetters, Namespace, UserActions, UserGetters } from '@/shell/store/types';

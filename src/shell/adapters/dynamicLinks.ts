@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { ANDROID_PACKAGE_NAME, APP_STORE_ID, IOS_BUNDLE_ID } from '@/shell/config/deployment';
 import { createSeam } from '@/shell/utils/seam';
-import { listenToPlugin, type Unsubscribe } from './Unsubscribe';
+import { listenToPlugin, type Unsubscribe } from './listeners';
 
 /** A dynamic link opened in the native shell. */
 export interface DynamicLinkEvent {

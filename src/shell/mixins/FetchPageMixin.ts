@@ -1,17 +1,23 @@
-// Methods come before watch and mounted so TypeScript knows them there.
-/* eslint-disable vue/order-in-components */
 import { defineComponent } from 'vue';
-import { Namespace, PageActions, storePath } from '@/shell/store/types';
-import { payloadChanged } from './cacheReaders';
-import { GetPageMixin } from './GetPageMixin';
+import { Namespace, PageActions } from '@/shell/store/types';
+import { defineFetchMixin } from './defineFetchMixin';
+import { GetPageMixin, type PagePayload } from './GetPageMixin';
 
 /** Fetches the page record of the route's path on mount and on every path change (not on a query change). */
 export const FetchPageMixin = defineComponent({
-  mixins: [GetPageMixin],
+  mixins: [
+    GetPageMixin,
+    // The payload is GetPageMixin's.
+    defineFetchMixin<PagePayload | null>({
+      payload: 'pagePayload',
+      fetch: 'fetchPage',
+      store: 'storeFetchPage',
+      namespace: Namespace.PAGE,
+      action: PageActions.ITEM,
+      handOver: 'onFetchPage',
+    }),
+  ],
   methods: {
-    storeFetchPage(payload: unknown): Promise<unknown> {
-      return this.$store.dispatch(storePath(Namespace.PAGE, PageActions.ITEM), payload);
-    },
     /**
      * The hook that receives each pending page fetch; the root replaces it. This one hands the
      * fetch back, so a failure reaches the framework instead of going unhandled.
@@ -19,18 +25,5 @@ export const FetchPageMixin = defineComponent({
     onFetchPage(fetch: Promise<unknown>): unknown {
       return fetch;
     },
-    async fetchPage(): Promise<unknown> {
-      if (!this.pagePayload) return null;
-      return this.onFetchPage(this.storeFetchPage(this.pagePayload));
-    },
-  },
-  watch: {
-    pagePayload(next: unknown, previous: unknown) {
-      if (payloadChanged(next, previous)) return this.fetchPage();
-      return undefined;
-    },
-  },
-  mounted() {
-    return this.fetchPage();
   },
 });
