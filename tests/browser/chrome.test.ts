@@ -169,13 +169,19 @@ describe('scrolling', () => {
     await serveLongPage(session);
     await session.open(LONG_PAGE);
     await session.page.locator('.long-page').waitFor();
+    // Ad slots filling in above would move the offset (the browser keeps the content in view).
+    await session.idle();
     return session;
   }
 
   it('keeps the offset when the mobile menu opens and closes, and unlocks the scroller', async () => {
     const session = await openLong();
-    await scrollTo(session, 800);
-    await expect.poll(() => scrollTop(session)).toBe(800);
+    await expect
+      .poll(async () => {
+        await scrollTo(session, 800);
+        return scrollTop(session);
+      })
+      .toBe(800);
 
     await press(session, '.navbar-middle__mobile-toggle');
     await expect.poll(() => session.page.locator('body.menu-open').count()).toBe(1);
