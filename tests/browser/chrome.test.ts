@@ -194,6 +194,24 @@ describe('scrolling', () => {
     await expect(scrollerStyle(session, 'overflow')).resolves.toBe('');
   });
 
+  it('keeps the open panel within a small phone’s window, below the top ad slot', async () => {
+    const session = await app.start({ viewport: { width: 375, height: 667 } });
+    await session.open('/');
+    await session.page.locator('.main-footer').waitFor();
+    await session.page.locator('.navbar-middle__mobile-toggle').click();
+    const panel = session.page.locator('.navigation');
+    await panel.waitFor();
+    const bottom = await panel.evaluate((element) => element.getBoundingClientRect().bottom);
+    expect(bottom).toBeLessThanOrEqual(667);
+    // What does not fit scrolls inside the panel.
+    await panel.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(session.page.locator('.navigation__company').isVisible()).resolves.toBe(true);
+    const company = await session.page
+      .locator('.navigation__company')
+      .evaluate((element) => element.getBoundingClientRect().bottom);
+    expect(company).toBeLessThanOrEqual(667);
+  });
+
   it('closes the panel and goes to the top when a panel link is followed', async () => {
     const session = await openLong();
     await scrollTo(session, 600);
