@@ -10,6 +10,7 @@ import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
 import { answerChromeFake, chromeAppSettings, DEMO_FAKES_ORIGIN, ForceUpdate } from './chromeFakes';
+import { answerCaseService, CASE_SERVICE_PATH, caseServiceUrl } from './caseService';
 import { ownDocument, startOutsideServer } from './outsideServer';
 import {
   createIdentityFake,
@@ -63,6 +64,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
     ...chromeAppSettings(url, prefix),
+    [`${prefix}_CONTACT_FORM_URL`]: caseServiceUrl(url),
     // The demo's own inserts may run their scripts; the outside listener's may not.
     [`${prefix}_HTML_SCRIPT_ORIGINS`]: url,
     [`${prefix}_GIGYA_API_DOMAIN`]: `localhost:${new URL(url).port}`,
@@ -159,6 +161,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (method === 'GET' && pathname.startsWith('/szavazo/')) {
       return { status: 200, contentType: 'text/html; charset=utf-8', body: votePage(pathname.slice(9)) };
     }
+    if (pathname === CASE_SERVICE_PATH) return answerCaseService(method, query);
     if (pathname === DIVERSIONS_PATH) {
       return method === 'GET' ? jsonAnswer(200, voteDiversions) : failed(405, 'Csak GET.');
     }

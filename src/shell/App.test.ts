@@ -7,6 +7,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type App as VueApp } from 'vue';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { createStore } from 'vuex';
+import { createContactFormModule } from '@/help/store/contactForm';
+import { createFaqModule } from '@/help/store/faq';
 import { replaceAudience } from './adapters/audience';
 import { replaceConsent } from './adapters/consent';
 import { replaceDynamicLinks, type DynamicLinkEvent } from './adapters/dynamicLinks';
@@ -98,6 +100,9 @@ function fakeStore(pages: Record<string, PageAnswer>, harness: Partial<Harness>,
             void harness.accountCalls!.push(['notifyLogin', payload]),
         },
       },
+      // The help-centre screens read their own modules.
+      faq: createFaqModule(true),
+      contactForm: createContactFormModule(true),
     },
     plugins: [createDispatchCache({ filter: isCachedType, error: mapCachedError })],
   });
