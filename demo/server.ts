@@ -11,6 +11,7 @@ import type { Answer } from './answers';
 import { answerBackend } from './backend';
 import { answerChromeFake, chromeAppSettings, DEMO_FAKES_ORIGIN, ForceUpdate } from './chromeFakes';
 import { answerCaseService, CASE_SERVICE_PATH, caseServiceUrl } from './caseService';
+import { CASTING_MAX_BODY, castingApplications, describeParts, parseMultipart } from './castingApplications';
 import { ownDocument, startOutsideServer } from './outsideServer';
 import {
   createIdentityFake,
@@ -21,6 +22,9 @@ import {
 import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
 import { AD_SCRIPT_PATH } from './adScriptStandIn';
 import { placeholderImage, votePage } from './placeholders';
+import { DEMO_VIDEO_ORIGIN } from '../fixtures/api/demo/screenContents';
+import { setDemoToday } from './screenAnswers';
+import { videoPage } from './videoPage';
 import { RequestLog } from './requestLog';
 
 // The local demo backend: a stand-in for the content backend, the vote-diversion list host, the image
@@ -36,6 +40,8 @@ export type DemoServerOptions = {
   allowedOrigins?: string[];
   /** The version file demands an update from the start (PUT/DELETE /__demo/force-update switch it). */
   forceUpdate?: boolean;
+  /** Fixes the demo's "today" (YYYY-MM-DD) for the TV programme; the date in Budapest otherwise. */
+  today?: string;
   /** Port of the second listener, the outside site (0, the default, takes any free port). */
   outsidePort?: number;
 };
@@ -77,6 +83,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
 }
 
 const MAX_BODY = 1024 * 1024;
+const CASTING_PATH = '/casting-form';
 
 function isLoopbackOrigin(origin: string): boolean {
   try {
@@ -106,15 +113,16 @@ function corsHeaders(origin: string | null, allowed: string[]): Record<string, s
   };
 }
 
-function readBody(request: IncomingMessage): Promise<string | null> {
+/** The body's bytes, or null past `limit` (the rest is read and dropped, so the answer still arrives). */
+function readBody(request: IncomingMessage, limit: number): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY) chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
-    request.on('end', () => resolve(size > MAX_BODY ? null : Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(size > limit ? null : Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
@@ -133,6 +141,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
   const forceUpdate = new ForceUpdate(options.forceUpdate);
+  setDemoToday(options.today ?? null);
   let outsideOrigin = '';
 
   // Fixture addresses name placeholder origins; the answers point them at this server.
@@ -144,7 +153,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       .replaceAll(DEMO_PLAYER_ORIGIN, `${origin}/lejatszo`)
       .replaceAll(DEMO_OUTSIDE_ORIGIN, outsideOrigin)
       .replaceAll(DEMO_SELF_ORIGIN, origin)
-      .replaceAll(DEMO_INSERT_ORIGIN, `${origin}${INSERT_PATH.slice(0, -1)}`);
+      .replaceAll(DEMO_INSERT_ORIGIN, `${origin}${INSERT_PATH.slice(0, -1)}`)
+      .replaceAll(DEMO_VIDEO_ORIGIN, `${origin}/video`);
 
   function answer(
     method: string,
@@ -152,6 +162,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     query: URLSearchParams,
     contentType: string,
     body: string,
+    extra: { raw: Buffer; session: string },
   ): Answer {
     const document = method === 'GET' ? ownDocument(pathname, query, origin, outsideOrigin) : null;
     if (document) return document;
@@ -162,10 +173,20 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return { status: 200, contentType: 'text/html; charset=utf-8', body: votePage(pathname.slice(9)) };
     }
     if (pathname === CASE_SERVICE_PATH) return answerCaseService(method, query);
+    if (method === 'GET' && pathname.startsWith('/video/')) {
+      return { status: 200, contentType: 'text/html; charset=utf-8', body: videoPage(pathname.slice(7)) };
+    }
     if (pathname === DIVERSIONS_PATH) {
       return method === 'GET' ? jsonAnswer(200, voteDiversions) : failed(405, 'Csak GET.');
     }
-    return answerBackend({ method, segments: pathname.slice(1).split('/'), query, contentType, body });
+    return answerBackend({
+      method,
+      segments: pathname.slice(1).split('/'),
+      query,
+      contentType,
+      body,
+      ...extra,
+    });
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -191,13 +212,25 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         .end(JSON.stringify(log.list(session)));
       return;
     }
+    if (pathname === '/__castings') {
+      const session = query.get('session') ?? undefined;
+      response
+        .writeHead(200, { 'Content-Type': 'application/json', ...cors })
+        .end(JSON.stringify(castingApplications(session)));
+      return;
+    }
     if (pathname === '/__health') {
       response.writeHead(200, { 'Content-Type': 'application/json', ...cors }).end('{"ok":true}');
       return;
     }
 
-    const body = await readBody(request);
+    const isApplication = method === 'POST' && pathname === CASTING_PATH;
+    const raw = await readBody(request, isApplication ? CASTING_MAX_BODY : MAX_BODY);
+    const body = raw === null ? null : raw.toString('utf8');
     const contentType = header(request, 'content-type') ?? '';
+    // The log keeps an application's parts without the files' bytes.
+    const parts = isApplication && raw !== null ? parseMultipart(raw, contentType) : null;
+    const logged = parts ? describeParts(parts) : (body ?? '');
     const session = header(request, SESSION_HEADER) ?? '';
     const own =
       body === null
@@ -223,7 +256,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         requestReferer: header(request, 'request-referer'),
         origin: header(request, 'origin'),
         contentType: contentType || null,
-        body: body ?? '',
+        body: logged,
         status: 0,
       });
       request.socket.destroy();
@@ -231,7 +264,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     const result: Answer =
       own ??
-      (body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body));
+      (raw === null || body === null
+        ? failed(413, 'Túl nagy kérés.')
+        : answer(method, pathname, query, contentType, body, { raw, session }));
 
     log.add({
       session,
@@ -241,7 +276,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       requestReferer: header(request, 'request-referer'),
       origin: header(request, 'origin'),
       contentType: contentType || null,
-      body: body ?? '',
+      body: logged,
       status: result.status,
     });
     const isJson = result.contentType.startsWith('application/json');

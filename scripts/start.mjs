@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm start`: the local demo backend and the app's dev server together, the app pointed at the backend.
-// Options: --latency=MS (delay every backend answer), --demo-only (backend alone), --force-update (the
-// version file demands an update), --fb-modal=a|b (the Facebook invitation's version, as the web view sets it).
+// Options: --latency=MS (delay every backend answer), --demo-only (backend alone), --today=YYYY-MM-DD
+// (the demo's date for the TV programme), --force-update (the version file demands an update),
+// --fb-modal=a|b (the Facebook invitation's version, as the web view sets it).
 // Environment: DEMO_PORT (default 4010), DEMO_OUTSIDE_PORT (the outside documents' listener, default 4011),
 // APP_PORT (default 5173), DEMO_LATENCY, ENV_PREFIX.
 import { fileURLToPath } from 'node:url';
@@ -26,6 +27,11 @@ if (fbModal !== undefined && fbModal !== 'a' && fbModal !== 'b') {
   console.error(`--fb-modal must be a or b, got "${fbModal}"`);
   process.exit(2);
 }
+const today = flagValue('today');
+if (today !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(today)) {
+  console.error(`--today must be a day written YYYY-MM-DD, got "${today}"`);
+  process.exit(2);
+}
 const demoPort = Number(process.env.DEMO_PORT ?? 4010);
 const outsidePort = Number(process.env.DEMO_OUTSIDE_PORT ?? 4011);
 const appPort = Number(process.env.APP_PORT ?? 5173);
@@ -37,6 +43,7 @@ try {
     port: demoPort,
     outsidePort,
     latencyMs,
+    today,
     forceUpdate: flag('force-update') !== undefined,
   });
 } catch (error) {

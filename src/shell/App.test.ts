@@ -86,6 +86,18 @@ function fakeStore(pages: Record<string, PageAnswer>, harness: Partial<Harness>,
         mutations: { setAdoScriptLoaded: (state) => void (state.adoScriptLoaded = true) },
         actions: { logAdo: (_context, payload: unknown) => void harness.adoLogs!.push(payload) },
       },
+      // The search and tag screens these tests navigate to ask for their records; empty ones do.
+      ...Object.fromEntries(
+        [
+          ['search', 'fetchSearch'],
+          ['site', 'fetchSiteList'],
+          ['content', 'fetchContentList'],
+          ['tag', 'fetchTag'],
+        ].map(([module, action]) => [
+          module,
+          { namespaced: true, actions: { [action!]: async () => envelope(200, { items: [] }) } },
+        ]),
+      ),
       user: {
         namespaced: true,
         state: () => ({ user }),

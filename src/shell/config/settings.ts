@@ -29,7 +29,8 @@ export type SettingKey =
   | 'GTM_LOAD_SCRIPT'
   | 'AIRSHIP_SDK_URL'
   | 'FACEBOOK_PLUGIN_URL'
-  | 'APP_VERSION_URL';
+  | 'APP_VERSION_URL'
+  | 'CASTING_MAX_FILE_MB';
 
 export type SettingsSource = Readonly<Record<string, unknown>>;
 
