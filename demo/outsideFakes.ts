@@ -61,6 +61,18 @@ export const outsideFakes: OutsideFake[] = [
     answer: () => page('<p>A cikk az Európai Unió támogatásával készült.</p>'),
   },
   {
+    name: 'outside page',
+    // Pages the chrome links or frames: the maker's Facebook page and its plugin, the streaming service and
+    // the store listings.
+    matches: (url) =>
+      ['www.facebook.com', 'telvaro.hu', 'play.google.com', 'apps.apple.com'].includes(url.hostname),
+    answer: () => ({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><title></title>',
+    }),
+  },
+  {
     name: 'default HTML insert',
     matches: (url) => url.hostname === 'static.zarvik.hu',
     // Read with fetch from the app's origin, so it answers with CORS like the real host.

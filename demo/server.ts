@@ -9,6 +9,7 @@ import { DEMO_PLAYER_ORIGIN } from '../fixtures/api/demo/widgetContents';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
+import { answerChromeFake, chromeAppSettings, DEMO_FAKES_ORIGIN, ForceUpdate } from './chromeFakes';
 import { answerCaseService, CASE_SERVICE_PATH, caseServiceUrl } from './caseService';
 import { CASTING_MAX_BODY, castingApplications, describeParts, parseMultipart } from './castingApplications';
 import { ownDocument, startOutsideServer } from './outsideServer';
@@ -41,6 +42,8 @@ export type DemoServerOptions = {
   allowedOrigins?: string[];
   /** Announces new entries of every live report this often (0, the default: only on request). */
   liveAnnounceEveryMs?: number;
+  /** The version file demands an update from the start (PUT/DELETE /__demo/force-update switch it). */
+  forceUpdate?: boolean;
   /** Fixes the demo's "today" (YYYY-MM-DD) for the TV programme; the date in Budapest otherwise. */
   today?: string;
   /** Port of the second listener, the outside site (0, the default, takes any free port). */
@@ -72,6 +75,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_DIVERSION_URL`]: `${url}${DIVERSIONS_PATH}`,
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
+    ...chromeAppSettings(url, prefix),
     [`${prefix}_CONTACT_FORM_URL`]: caseServiceUrl(url),
     // The demo's own inserts may run their scripts; the outside listener's may not.
     [`${prefix}_HTML_SCRIPT_ORIGINS`]: url,
@@ -144,6 +148,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const live = new LiveService();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
+  const forceUpdate = new ForceUpdate(options.forceUpdate);
   setDemoToday(options.today ?? null);
   let outsideOrigin = '';
 
@@ -151,6 +156,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const localise = (text: string) =>
     text
       .replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`)
+      .replaceAll(DEMO_FAKES_ORIGIN, `${origin}/fakes`)
       .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`)
       .replaceAll(DEMO_PLAYER_ORIGIN, `${origin}/lejatszo`)
       .replaceAll(DEMO_OUTSIDE_ORIGIN, outsideOrigin)
@@ -247,6 +253,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
             body,
             origin: header(request, 'origin'),
           }) ??
+          answerChromeFake({ method, pathname, query, session }, forceUpdate) ??
           compositionAnswer({ method, pathname, query, session, body }, pageOverrides));
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
     if (own === 'drop') {

@@ -16,6 +16,7 @@ const HOME_CHUNKS = [
   /^src\/composition\/DynamicPage\.vue$/,
   /^node_modules\/@ionic\/core\/components\//,
   /^node_modules\/@capacitor\/app\//,
+  /^src\/composition\/promotions\/promotions\.ts$/,
 ];
 // Chunks the home page's screen fetches ahead for the screens it may hand a page to (the article
 // screen, which may share a chunk with the article page). The home page does not need them, so they

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm start`: the local demo backend and the app's dev server together, the app pointed at the backend.
 // Options: --latency=MS (delay every backend answer), --demo-only (backend alone), --today=YYYY-MM-DD
-// (the demo's date for the TV programme).
+// (the demo's date for the TV programme), --force-update (the version file demands an update),
+// --fb-modal=a|b (the Facebook invitation's version, as the web view sets it).
 // Environment: DEMO_PORT (default 4010), DEMO_OUTSIDE_PORT (the outside documents' listener, default 4011),
 // APP_PORT (default 5173), DEMO_LATENCY, ENV_PREFIX.
 import { fileURLToPath } from 'node:url';
@@ -19,6 +20,11 @@ const latencyText = flagValue('latency') ?? process.env.DEMO_LATENCY ?? '0';
 const latencyMs = Number(latencyText);
 if (latencyText.trim() === '' || !Number.isFinite(latencyMs) || latencyMs < 0) {
   console.error(`--latency must be a number of milliseconds, got "${latencyText}"`);
+  process.exit(2);
+}
+const fbModal = flagValue('fb-modal');
+if (fbModal !== undefined && fbModal !== 'a' && fbModal !== 'b') {
+  console.error(`--fb-modal must be a or b, got "${fbModal}"`);
   process.exit(2);
 }
 const today = flagValue('today');
@@ -40,6 +46,7 @@ try {
     latencyMs,
     today,
     liveAnnounceEveryMs: 45_000,
+    forceUpdate: flag('force-update') !== undefined,
   });
 } catch (error) {
   console.error(
@@ -57,7 +64,24 @@ if (!flag('demo-only')) {
   Object.assign(process.env, demo.demoAppSettings(backend.url, process.env.ENV_PREFIX || 'VITE'));
   // Pages of the public site that the app embeds by relative address come from the demo.
   const proxy = { '/banners/': backend.url };
-  const app = await createServer({ server: { port: appPort, strictPort: true, proxy } });
+  // The web view names the Facebook invitation's version in a global before the app starts.
+  const webViewGlobals = {
+    name: 'demo-web-view-globals',
+    transformIndexHtml: () =>
+      fbModal === undefined
+        ? []
+        : [
+            {
+              tag: 'script',
+              children: `window.facebookModalVersion = ${JSON.stringify(fbModal)};`,
+              injectTo: 'head-prepend',
+            },
+          ],
+  };
+  const app = await createServer({
+    server: { port: appPort, strictPort: true, proxy },
+    plugins: [webViewGlobals],
+  });
   await app.listen();
   app.printUrls();
   servers.push(app);

@@ -12,6 +12,8 @@ import { SESSION_HEADER } from '../../../demo/server';
 export type TagManagerRecord = { event?: string; [key: string]: unknown };
 
 export type AppSession = {
+  /** The id under which the demo backend files this test's requests (its `?session=` hooks take it). */
+  id: string;
   page: Page;
   context: BrowserContext;
   /** Opens an address of the app and waits until the app has mounted. */
@@ -45,7 +47,7 @@ export type OpenOptions = {
   /** Window size in CSS pixels; a phone's by default. */
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
-  /** The browser's user agent, e.g. a phone's; Chromium's own by default. */
+  /** The browser's user agent (e.g. an Android web view's); Chromium's own by default. */
   userAgent?: string;
 };
 
@@ -180,6 +182,7 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
     page.on('requestfailed', settled);
 
     return {
+      id: session,
       page,
       context,
       async open(path) {
