@@ -1,6 +1,7 @@
 // Methods come before watch and mounted so TypeScript knows them there.
 /* eslint-disable vue/order-in-components */
 import { defineComponent } from 'vue';
+import { takeEarlyPageFetch } from '@/shell/store/earlyPageFetch';
 import { Namespace, PageActions, storePath } from '@/shell/store/types';
 import { payloadChanged } from './cacheReaders';
 import { GetPageMixin } from './GetPageMixin';
@@ -10,6 +11,9 @@ export const FetchPageMixin = defineComponent({
   mixins: [GetPageMixin],
   methods: {
     storeFetchPage(payload: unknown): Promise<unknown> {
+      // The fetch started when the navigation began, when there is one.
+      const early = takeEarlyPageFetch(this.$store, payload);
+      if (early) return early;
       return this.$store.dispatch(storePath(Namespace.PAGE, PageActions.ITEM), payload);
     },
     /**
