@@ -1,6 +1,6 @@
 // The answers the demo backend gives, as plain status, type and text, so handlers stay pure.
 
-export type Answer = { status: number; contentType: string; body: string };
+export type Answer = { status: number; contentType: string; body: string; headers?: Record<string, string> };
 
 export function jsonAnswer(status: number, value: unknown): Answer {
   return { status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(value) };

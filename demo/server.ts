@@ -7,6 +7,12 @@ import { DEMO_HOSTNAME } from '../fixtures/api/demo/pages';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
+import {
+  createIdentityFake,
+  DEMO_IDENTITY_API_KEY,
+  DEMO_IDENTITY_DATA_CENTER,
+  DYNAMIC_LINK_PATH,
+} from './identity';
 import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
 import { AD_SCRIPT_PATH } from './adScriptStandIn';
 import { DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
@@ -47,6 +53,11 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_DIVERSION_URL`]: `${url}${DIVERSIONS_PATH}`,
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
+    [`${prefix}_GIGYA_API_DOMAIN`]: `localhost:${new URL(url).port}`,
+    [`${prefix}_GIGYA_API_KEY`]: DEMO_IDENTITY_API_KEY,
+    [`${prefix}_GIGYA_DATA_CENTER`]: DEMO_IDENTITY_DATA_CENTER,
+    [`${prefix}_FIREBASE_DL`]: `${url}${DYNAMIC_LINK_PATH}`,
+    [`${prefix}_AUTH_REDIRECT`]: `https://${DEMO_HOSTNAME}`,
     [`${prefix}_ADO_SCRIPT_URL`]: `${url}${AD_SCRIPT_PATH}`,
   };
 }
@@ -103,6 +114,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const allowed = options.allowedOrigins ?? [];
   const log = new RequestLog();
+  const identity = createIdentityFake();
   const pageOverrides = new PageOverrides();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
@@ -167,7 +179,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const own =
       body === null
         ? undefined
-        : compositionAnswer({ method, pathname, query, session, body }, pageOverrides);
+        : (identity.answer({
+            host: header(request, 'host') ?? '',
+            method,
+            pathname,
+            query,
+            contentType,
+            body,
+            origin: header(request, 'origin'),
+          }) ?? compositionAnswer({ method, pathname, query, session, body }, pageOverrides));
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
     if (own === 'drop') {
       log.add({
@@ -204,6 +224,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       .writeHead(result.status, {
         'Content-Type': result.contentType,
         'Cache-Control': pathname.startsWith('/kep/') ? 'public, max-age=3600' : 'no-cache',
+        ...result.headers,
         ...cors,
       })
       .end(isJson ? localise(result.body) : result.body);

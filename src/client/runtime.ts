@@ -10,7 +10,7 @@ import {
 } from './configuration';
 import type { HTTPQuery, HTTPQueryValue } from './querystring';
 import { JSONApiResponse, VoidApiResponse, type ApiResponse } from './responses';
-import { getModel } from './models/engine';
+import { converterOf, getModel, type ModelName, type ModelTable } from './models/engine';
 
 export interface RequestOpts {
   path: string;
@@ -26,14 +26,15 @@ export type FormKind = 'text' | 'file' | 'json';
 export interface FormMember {
   kind: FormKind;
   wire?: string;
-  model?: string;
+  model?: ModelName;
 }
 
 /**
  * One operation of an API class, as data. `P` is its request-parameter record, so every member named
- * here must be one of its keys. Path parameters are the `{name}` placeholders of `path`.
+ * here must be one of its keys; `R` names the result model, so the answer's type follows from it.
+ * Path parameters are the `{name}` placeholders of `path`.
  */
-export interface Operation<P> {
+export interface Operation<P, R extends ModelName | null = ModelName | null> {
   name: string;
   method: HTTPMethod;
   path: string;
@@ -43,9 +44,9 @@ export interface Operation<P> {
   auth: 'basic' | 'bearer';
   form?: { readonly [K in keyof P & string]?: FormKind | FormMember };
   consumes?: readonly string[];
-  json?: { param: keyof P & string; model: string };
+  json?: { param: keyof P & string; model: ModelName };
   /** Name of the result model, or null for an operation whose answer is not read. */
-  result: string | null;
+  result: R;
 }
 
 export class BaseAPI {
@@ -117,12 +118,31 @@ export class BaseAPI {
     return response;
   };
 
-  /** Carries out one operation: required checks, query, headers, path, body, request, wrapper. */
-  protected async invoke<P extends object, T>(
-    operation: Operation<P>,
+  /** Carries out one operation and reads its answer through the result model. */
+  protected async invoke<P extends object, R extends ModelName>(
+    operation: Operation<P, R>,
     requestParameters: P,
     initOverrides?: RequestInit,
-  ): Promise<ApiResponse<T>> {
+  ): Promise<ApiResponse<ModelTable[R]>> {
+    const response = await this.send(operation, requestParameters, initOverrides);
+    return new JSONApiResponse(response, (json) => getModel(operation.result).fromJSON(json));
+  }
+
+  /** Carries out one operation whose answer is not read. */
+  protected async invokeVoid<P extends object>(
+    operation: Operation<P, null>,
+    requestParameters: P,
+    initOverrides?: RequestInit,
+  ): Promise<ApiResponse<void>> {
+    return new VoidApiResponse(await this.send(operation, requestParameters, initOverrides));
+  }
+
+  /** Required checks, query, headers, path, body, then the request. */
+  private async send<P extends object>(
+    operation: Operation<P, ModelName | null>,
+    requestParameters: P,
+    initOverrides?: RequestInit,
+  ): Promise<Response> {
     const params = requestParameters as Record<string, unknown>;
     for (const field of operation.required ?? []) {
       if (params[field] === null || params[field] === undefined) {
@@ -153,15 +173,9 @@ export class BaseAPI {
 
     let body: unknown;
     if (operation.form) body = buildForm(operation.form, operation.consumes ?? [], params);
-    else if (operation.json) body = getModel(operation.json.model).toJSON(params[operation.json.param]);
+    else if (operation.json) body = converterOf(operation.json.model).toJSON(params[operation.json.param]);
 
-    const response = await this.request(
-      { path, method: operation.method, headers, query, body },
-      initOverrides,
-    );
-    const result = operation.result;
-    if (result === null) return new VoidApiResponse(response) as ApiResponse<unknown> as ApiResponse<T>;
-    return new JSONApiResponse<T>(response, (json) => getModel(result).fromJSON(json) as T);
+    return this.request({ path, method: operation.method, headers, query, body }, initOverrides);
   }
 
   private async authorization(kind: Operation<unknown>['auth']): Promise<string | undefined> {
@@ -210,7 +224,8 @@ function buildForm(
     if (value === undefined) continue;
     const wire = entry.wire ?? entry.param;
     if (entry.kind === 'json') {
-      const text = JSON.stringify(getModel(entry.model ?? '').toJSON(value));
+      if (!entry.model) throw new Error(`Form member ${entry.param} names no model`);
+      const text = JSON.stringify(converterOf(entry.model).toJSON(value));
       if (form instanceof FormData) form.append(wire, new Blob([text], { type: 'application/json' }));
       else form.append(wire, text);
     } else if (form instanceof FormData && value instanceof Blob) {

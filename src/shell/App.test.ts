@@ -11,7 +11,7 @@ import { replaceAudience } from './adapters/audience';
 import { replaceConsent } from './adapters/consent';
 import { replaceDynamicLinks, type DynamicLinkEvent } from './adapters/dynamicLinks';
 import { replaceNativeShell, type NativeShell } from './adapters/nativeShell';
-import { noop } from './adapters/Unsubscribe';
+import { noop } from './adapters/listeners';
 import App from './App.vue';
 import { createI18nPlugin } from './i18n/createI18nPlugin';
 import { routeRefererPlugin } from './root/routeReferer';
@@ -420,8 +420,11 @@ describe('App: layout reset', () => {
 });
 
 describe('App: dynamic links and sign-in returns', () => {
-  it('completes a social sign-in that returns with an access token', async () => {
+  const startSignIn = () => localStore.set('socialSignInPending', { provider: 'google', startedAt: Date.now() });
+
+  it('completes a social sign-in this device started, once', async () => {
     const app = await mountApp('/kereses');
+    startSignIn();
     app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-process?access_token=tok' });
     await flushPromises();
     expect(app.accountCalls).toEqual([
@@ -429,15 +432,38 @@ describe('App: dynamic links and sign-in returns', () => {
       ['notifyLogin', { siteUID: 'u1', UIDSig: 'sig', UIDTimestamp: '123' }],
     ]);
     expect(app.router.currentRoute.value.name).toBe('index');
+
+    // The marker is spent: the same link again signs nobody in.
+    app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-process?access_token=tok' });
+    await flushPromises();
+    expect(app.accountCalls).toHaveLength(2);
   });
 
-  it('records an account-linking return and navigates nowhere', async () => {
+  it.each([
+    ['no sign-in started', null],
+    ['a sign-in started over 15 minutes ago', { provider: 'google', startedAt: Date.now() - 16 * 60_000 }],
+  ])('ignores a return when %s', async (_label, marker) => {
     const app = await mountApp('/kereses');
+    if (marker) localStore.set('socialSignInPending', marker);
+    app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-process?access_token=tok' });
+    app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-redirect?existingLoginID=a%40b.hu&x_regToken=rt' });
+    await flushPromises();
+    expect(app.accountCalls).toEqual([]);
+    expect(app.root.showLinkModal).toBe(false);
+    expect(app.router.currentRoute.value.fullPath).toBe('/kereses');
+  });
+
+  it('records an account-linking return, shows the linking dialog and navigates nowhere', async () => {
+    const app = await mountApp('/kereses');
+    startSignIn();
     app.dynamicLink({
       url: 'https://www.zarvik.hu/auth/social-redirect?existingLoginID=a%40b.hu&x_regToken=rt',
     });
     await flushPromises();
+    await vi.dynamicImportSettled();
+    await flushPromises();
     expect(app.root).toMatchObject({ loginID: 'a@b.hu', regToken: 'rt', showLinkModal: true });
+    expect(app.text()).toContain('Fiók összekapcsolás!');
     expect(app.router.currentRoute.value.fullPath).toBe('/kereses');
     expect(app.accountCalls).toEqual([]);
   });
@@ -475,7 +501,7 @@ describe('App: dynamic links and sign-in returns', () => {
     await flushPromises();
     await vi.dynamicImportSettled();
     await flushPromises();
-    expect(app.text().includes('Kérjük, egészítsd ki a regisztrációdat.')).toBe(shown);
+    expect(app.text().includes('Utolsó lépés! A felület személyre szabása')).toBe(shown);
   });
 });
 

@@ -1,9 +1,11 @@
 import { defineComponent } from 'vue';
 import { mapActions, mapGetters } from 'vuex';
+import { errorLabel } from '@/accounts/client/GigyaError';
+import { acceptedSocialReturn } from '@/accounts/socialSignIn';
 import { dynamicLinks } from '@/shell/adapters/dynamicLinks';
 import type { DynamicLinkEvent } from '@/shell/adapters/dynamicLinks';
 import { nativeShell } from '@/shell/adapters/nativeShell';
-import type { Unsubscribe } from '@/shell/adapters/Unsubscribe';
+import type { Unsubscribe } from '@/shell/adapters/listeners';
 import { deepLinkTarget, socialReturnQuery } from '@/shell/root/deepLinks';
 import { RouteName } from '@/shell/router/RouteName';
 import { EnvGetters, Namespace, UserActions, UserGetters } from '@/shell/store/types';
@@ -70,14 +72,15 @@ export const OAuthMixin = defineComponent({
         this.handleDeepLink(event.url);
         return;
       }
-      const accessToken = query.get('access_token');
-      if (accessToken) {
-        this.processAccessToken(accessToken).catch((error: unknown) =>
-          console.error('Social sign-in failed', error),
+      // Only a sign-in this device started is completed.
+      const result = acceptedSocialReturn(query);
+      if (result.kind === 'token') {
+        this.processAccessToken(result.token).catch((error: unknown) =>
+          console.error('Social sign-in failed:', errorLabel(error)),
         );
-      } else if (query.has('existingLoginID')) {
-        this.loginID = query.get('existingLoginID') ?? '';
-        this.regToken = query.get('x_regToken') ?? '';
+      } else if (result.kind === 'link') {
+        this.loginID = result.loginID;
+        this.regToken = result.regToken;
         this.showLinkModal = true;
       }
     },

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
 import { replaceNativeShell } from './adapters/nativeShell';
-import { noop } from './adapters/Unsubscribe';
+import { noop } from './adapters/listeners';
 import { startApp, type StartedApp } from './startApp';
 
 const started: StartedApp[] = [];

@@ -1,62 +1,122 @@
-// PLACEHOLDER: scaffold of the user module with the state, getters, mutation and the three actions
-// the shell relies on. The accounts work replaces it with the full module and the real client.
-import type { Module } from 'vuex';
-import { EnvGetters, UserActions, UserGetters, UserMutations } from '@/shell/store/types';
+import type { ActionContext, Module } from 'vuex';
+import { GigyaClient, type GigyaParams, type GigyaResponse } from '@/accounts/client/GigyaClient';
+import { IDENTITY_API_DOMAIN } from '@/shell/config/deployment';
 import type { GetEnv } from '@/shell/store/modules/env';
-import {
-  createIdentityClientStub,
-  IdentityServiceUnavailableError,
-  type IdentityAccountAnswer,
-  type IdentityClient,
-} from './identityClientStub';
+import { EnvGetters, UserActions, UserGetters, UserMutations } from '@/shell/store/types';
+import { timers } from '@/shell/utils/timers';
 
+export interface GigyaProfile {
+  firstName?: string;
+  lastName?: string;
+  gender?: string;
+  birthDay?: number;
+  birthMonth?: number;
+  birthYear?: number | string | null;
+  [key: string]: unknown;
+}
+
+export interface GigyaUserData {
+  ZARVIKHU_Consent?: boolean;
+  ZARVIKHU_Newsletter?: boolean;
+  ZARVIKHU_Consent_created_at?: string | null;
+  ZARVIKHU_Newsletter_created_at?: string | null;
+  TELVARO_Consent?: boolean;
+  [key: string]: unknown;
+}
+
+/** The signed-in user as the store and the session cookies keep it. */
 export interface GigyaUser {
   UID: string;
-  profile?: Record<string, unknown> & { birthYear?: number | string | null };
-  data?: Record<string, unknown>;
+  profile?: GigyaProfile;
+  data?: GigyaUserData;
+  /** Milliseconds since 1970 until which the session lives; 0 for the default sliding expiry. */
   sessionExpiration?: number;
+  [key: string]: unknown;
 }
 
 export interface UserState {
   user: GigyaUser | null;
 }
 
-function withoutAge(answer: IdentityAccountAnswer): IdentityAccountAnswer {
-  if (!answer.profile) return answer;
-  const profile = Object.fromEntries(Object.entries(answer.profile).filter(([key]) => key !== 'age'));
+type Context<R> = ActionContext<UserState, R>;
+type Payload = Record<string, unknown>;
+
+const CONSENTS = [
+  ['ZARVIKHU_Consent', 'ZARVIKHU_Consent_created_at'],
+  ['ZARVIKHU_Newsletter', 'ZARVIKHU_Newsletter_created_at'],
+] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nowText = (): string => new Date(timers.now()).toISOString();
+
+/**
+ * A deep, plain copy of a payload: screens hand in their reactive form records, which must neither
+ * be stamped in place nor end up inside the store's state.
+ */
+function plain(payload: unknown): Payload {
+  return isRecord(payload) ? (JSON.parse(JSON.stringify(payload)) as Payload) : {};
+}
+
+/** The answer with its profile's `age` removed (the answer itself is not changed). */
+function withoutAge(answer: GigyaResponse): GigyaResponse {
+  if (!isRecord(answer.profile)) return answer;
+  const { age: _age, ...profile } = answer.profile;
   return { ...answer, profile };
 }
 
-// Actions that need the real identity client: each rejects until it exists, so no caller mistakes a
-// sign-in step for done. SET_AVATAR names no action.
-const PENDING_ACTIONS = [
-  UserActions.LOGIN,
-  UserActions.LOGOUT,
-  UserActions.REGISTER,
-  UserActions.RESET_PASSWORD,
-  UserActions.SOCIAL,
-  UserActions.USER_INFO,
-  UserActions.UPDATE_ACCOUNT,
-  UserActions.JWT,
-  UserActions.DELETE_ACCOUNT,
-  UserActions.IS_AVAILABLE,
-  UserActions.SEND_VERIFICATION,
-  UserActions.LINK_ACCOUNT,
-  UserActions.FINALIZE_REGISTRATION,
-] as const;
+function userOf(answer: GigyaResponse, sessionExpiration?: number): GigyaUser {
+  const user: GigyaUser = {
+    UID: typeof answer.UID === 'string' ? answer.UID : '',
+    profile: answer.profile as GigyaProfile | undefined,
+    data: answer.data as GigyaUserData | undefined,
+  };
+  if (sessionExpiration !== undefined) user.sessionExpiration = sessionExpiration;
+  return user;
+}
 
-const pendingActions = Object.fromEntries(
-  PENDING_ACTIONS.map((name) => [name, () => Promise.reject(new IdentityServiceUnavailableError(name))]),
-);
+/**
+ * A remembered session outlives later account reads of the same user, so "Emlékezz rám" keeps its
+ * long expiry once the login is followed by them.
+ */
+function keptExpiration(state: UserState, uid: string): number | undefined {
+  const current = state.user;
+  const until = current?.sessionExpiration;
+  return current && current.UID === uid && typeof until === 'number' && until !== 0 ? until : undefined;
+}
+
+/** A copy of `data` with the consent stamps: true flags stamped now, others `otherwise`. */
+function stampConsents(data: unknown, otherwise: 'skip' | 'null'): Payload | undefined {
+  if (!isRecord(data)) return undefined;
+  const stamped: Payload = { ...data };
+  for (const [flag, stamp] of CONSENTS) {
+    if (stamped[flag] === true) stamped[stamp] = nowText();
+    else if (otherwise === 'null') stamped[stamp] = null;
+  }
+  return stamped;
+}
 
 export function createUserModule<R>(namespaced = false): Module<UserState, R> {
+  const client = (context: Context<R>): GigyaClient => context.getters[UserGetters.API] as GigyaClient;
+
+  async function keep(context: Context<R>, user: GigyaUser | null): Promise<void> {
+    await client(context).setUser(user);
+    context.commit(UserMutations.USER, user);
+  }
+
   return {
     namespaced,
     state: () => ({ user: null }),
     getters: {
-      [UserGetters.API]: (_state, _getters, _rootState, rootGetters): IdentityClient => {
+      // Computed once per settings: one client, with one session, serves the run.
+      [UserGetters.API]: (_state, _getters, _rootState, rootGetters): GigyaClient => {
         const getEnv = rootGetters[EnvGetters.ENV] as GetEnv;
-        return createIdentityClientStub(getEnv('GIGYA_DATA_CENTER') || 'eu1', getEnv('GIGYA_API_KEY') ?? '');
+        return new GigyaClient(
+          getEnv('GIGYA_DATA_CENTER') || 'eu1',
+          getEnv('GIGYA_API_KEY') ?? '',
+          getEnv('GIGYA_API_DOMAIN') || IDENTITY_API_DOMAIN,
+        );
       },
       [UserGetters.USER]: (state: UserState) => state.user,
     },
@@ -66,31 +126,90 @@ export function createUserModule<R>(namespaced = false): Module<UserState, R> {
       },
     },
     actions: {
-      ...pendingActions,
-      async [UserActions.ACCOUNT_INFO]({ commit, getters }, payload: Record<string, unknown>) {
-        const api = getters[UserGetters.API] as IdentityClient;
-        const answer = await api.getAccountInfo(payload);
-        const stored = withoutAge(answer);
-        const user: GigyaUser = {
-          UID: stored.UID,
-          profile: stored.profile,
-          data: stored.data,
-          sessionExpiration: 0,
-        };
-        await api.setUser(user);
-        commit(UserMutations.USER, user);
-        // The caller needs the service's own answer (UID, UIDSignature, signatureTimestamp).
+      async [UserActions.LOGIN](context, payload: Payload) {
+        const answer = withoutAge(await client(context).accounts.login(plain(payload)));
+        const seconds = Number(isRecord(payload) ? (payload.sessionExpiration ?? 0) : 0);
+        const until = seconds ? timers.now() + seconds * 1000 : 0;
+        await keep(context, userOf(answer, until));
         return answer;
       },
-      [UserActions.NOTIFY_LOGIN](
-        { getters },
-        payload: { siteUID: string; UIDSig: string; UIDTimestamp: string },
-      ) {
-        return (getters[UserGetters.API] as IdentityClient).notifyLogin(payload);
+      async [UserActions.LOGOUT](context) {
+        const answer = await client(context).accounts.logout({ UID: context.state.user?.UID ?? '' });
+        await keep(context, null);
+        return answer;
       },
-      [UserActions.FORCED_LOGOUT]({ commit, getters }) {
-        void (getters[UserGetters.API] as IdentityClient).setUser(null);
-        commit(UserMutations.USER, null);
+      async [UserActions.REGISTER](context, payload: Payload) {
+        const params: Payload = { finalizeRegistration: true, ...plain(payload) };
+        if ('data' in params) params.data = stampConsents(params.data, 'skip');
+        await client(context).accounts.initRegistration();
+        const answer = await client(context).accounts.register(params);
+        await keep(context, userOf(answer, 0));
+        return answer;
+      },
+      async [UserActions.RESET_PASSWORD](context, payload: Payload) {
+        await keep(context, null);
+        return client(context).accounts.resetPassword(plain(payload));
+      },
+      [UserActions.SOCIAL](context, payload: GigyaParams): string {
+        return client(context).accounts.social(plain(payload));
+      },
+      async [UserActions.ACCOUNT_INFO](context, payload: Payload) {
+        const answer = withoutAge(await client(context).accounts.getAccountInfo(plain(payload)));
+        const uid = userOf(answer).UID;
+        await keep(context, userOf(answer, keptExpiration(context.state, uid) ?? 0));
+        return answer;
+      },
+      async [UserActions.USER_INFO](context, payload: Payload) {
+        const answer = await client(context).accounts.getUserInfo(plain(payload));
+        await keep(context, userOf(answer));
+        return answer;
+      },
+      [UserActions.NOTIFY_LOGIN](context, payload: Payload) {
+        return client(context).accounts.notifyLogin(plain(payload));
+      },
+      async [UserActions.UPDATE_ACCOUNT](context, payload: Payload) {
+        const params = plain(payload);
+        if ('data' in params) params.data = stampConsents(params.data, 'null');
+        const answer = await client(context).accounts.updateAccount(params);
+        const current = context.state.user;
+        if (current) {
+          await keep(context, {
+            ...current,
+            profile: { ...current.profile, ...(isRecord(params.profile) ? params.profile : {}) },
+            data: { ...current.data, ...(isRecord(params.data) ? params.data : {}) },
+          });
+        }
+        return answer;
+      },
+      [UserActions.JWT](context) {
+        return client(context).accounts.getJWT({ UID: context.state.user?.UID ?? '' });
+      },
+      async [UserActions.DELETE_ACCOUNT](context, payload: Payload) {
+        const answer = await client(context).accounts.deleteAccount(plain(payload));
+        await keep(context, null);
+        return answer;
+      },
+      [UserActions.IS_AVAILABLE](context, payload: Payload) {
+        return client(context).accounts.isAvailableLogin(plain(payload));
+      },
+      [UserActions.SEND_VERIFICATION](context, payload: Payload) {
+        return client(context).accounts.sendVerification(plain(payload));
+      },
+      async [UserActions.LINK_ACCOUNT](context, payload: Payload) {
+        const answer = withoutAge(await client(context).accounts.linkAccount(plain(payload)));
+        await keep(context, userOf(answer));
+        return answer;
+      },
+      async [UserActions.FINALIZE_REGISTRATION](context, payload: Payload) {
+        const params = { ...plain(payload), include: 'profile,data' };
+        const answer = withoutAge(await client(context).accounts.finalizeRegistration(params));
+        const uid = userOf(answer).UID;
+        await keep(context, userOf(answer, keptExpiration(context.state, uid)));
+        return answer;
+      },
+      [UserActions.FORCED_LOGOUT](context) {
+        void client(context).setUser(null);
+        context.commit(UserMutations.USER, null);
       },
     },
   };

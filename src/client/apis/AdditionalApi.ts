@@ -28,7 +28,7 @@ export interface GetTvprogramRequest {
   requestReferer?: string | null;
 }
 
-const getTvprogramOp: Operation<GetTvprogramRequest> = {
+const getTvprogramOp = {
   name: 'getTvprogram',
   method: 'GET',
   path: '/tvprogram',
@@ -36,7 +36,7 @@ const getTvprogramOp: Operation<GetTvprogramRequest> = {
   referer: true,
   auth: 'basic',
   result: 'TvProgramResult',
-};
+} satisfies Operation<GetTvprogramRequest>;
 
 /** The TV programme. */
 export class AdditionalApi extends BaseAPI {

@@ -70,7 +70,7 @@ export interface UpdatePageRequest {
 
 type NoParameters = Record<never, never>;
 
-const adminSearchContentsOp: Operation<AdminSearchContentsRequest> = {
+const adminSearchContentsOp = {
   name: 'adminSearchContents',
   method: 'GET',
   path: '/admin/search/content/{searchText}',
@@ -78,9 +78,9 @@ const adminSearchContentsOp: Operation<AdminSearchContentsRequest> = {
   query: { limit: 'scalar', offset: 'scalar' },
   auth: 'bearer',
   result: 'AdminContentListResult',
-};
+} satisfies Operation<AdminSearchContentsRequest>;
 
-const adminSearchTagsOp: Operation<AdminSearchTagsRequest> = {
+const adminSearchTagsOp = {
   name: 'adminSearchTags',
   method: 'GET',
   path: '/admin/search/tag/{searchText}',
@@ -88,9 +88,9 @@ const adminSearchTagsOp: Operation<AdminSearchTagsRequest> = {
   query: { limit: 'scalar', offset: 'scalar' },
   auth: 'bearer',
   result: 'AdminTagListResult',
-};
+} satisfies Operation<AdminSearchTagsRequest>;
 
-const generateTokenOp: Operation<GenerateTokenRequest> = {
+const generateTokenOp = {
   name: 'generateToken',
   method: 'POST',
   path: '/admin/token',
@@ -99,53 +99,53 @@ const generateTokenOp: Operation<GenerateTokenRequest> = {
   form: { authorizationCode: 'text' },
   consumes: ['application/x-www-form-urlencoded'],
   result: null,
-};
+} satisfies Operation<GenerateTokenRequest>;
 
-const getAdminUserOp: Operation<NoParameters> = {
+const getAdminUserOp = {
   name: 'getAdminUser',
   method: 'GET',
   path: '/admin/user',
   auth: 'bearer',
   result: 'AdminUserResult',
-};
+} satisfies Operation<NoParameters>;
 
-const getChildFoldersOp: Operation<GetChildFoldersRequest> = {
+const getChildFoldersOp = {
   name: 'getChildFolders',
   method: 'GET',
   path: '/admin/folder/{parentFolderId}/children',
   required: ['parentFolderId'],
   auth: 'bearer',
   result: 'AdminChildFoldersResult',
-};
+} satisfies Operation<GetChildFoldersRequest>;
 
-const getFolderByIdOp: Operation<GetFolderByIdRequest> = {
+const getFolderByIdOp = {
   name: 'getFolderById',
   method: 'GET',
   path: '/admin/folder/{folderId}',
   required: ['folderId'],
   auth: 'bearer',
   result: 'AdminFolderResult',
-};
+} satisfies Operation<GetFolderByIdRequest>;
 
-const getLayoutOp: Operation<GetLayoutRequest> = {
+const getLayoutOp = {
   name: 'getLayout',
   method: 'GET',
   path: '/admin/layout/{layoutId}',
   required: ['layoutId'],
   auth: 'bearer',
   result: 'LayoutResult',
-};
+} satisfies Operation<GetLayoutRequest>;
 
-const getPageOp: Operation<GetPageRequest> = {
+const getPageOp = {
   name: 'getPage',
   method: 'GET',
   path: '/admin/page/{pageId}',
   required: ['pageId'],
   auth: 'bearer',
   result: 'AdminPageResult',
-};
+} satisfies Operation<GetPageRequest>;
 
-const getPagesByLayoutOp: Operation<GetPagesByLayoutRequest> = {
+const getPagesByLayoutOp = {
   name: 'getPagesByLayout',
   method: 'GET',
   path: '/admin/page',
@@ -153,17 +153,17 @@ const getPagesByLayoutOp: Operation<GetPagesByLayoutRequest> = {
   query: { layoutId: 'scalar', limit: 'scalar', offset: 'scalar', disconnectedPages: 'scalar' },
   auth: 'bearer',
   result: 'AdminRelatedPagesResult',
-};
+} satisfies Operation<GetPagesByLayoutRequest>;
 
-const getRootChildrenOp: Operation<NoParameters> = {
+const getRootChildrenOp = {
   name: 'getRootChildren',
   method: 'GET',
   path: '/admin/folder',
   auth: 'bearer',
   result: 'AdminChildFoldersResult',
-};
+} satisfies Operation<NoParameters>;
 
-const resetPageLayoutOp: Operation<ResetPageLayoutRequest> = {
+const resetPageLayoutOp = {
   name: 'resetPageLayout',
   method: 'POST',
   path: '/admin/page/reset',
@@ -172,9 +172,9 @@ const resetPageLayoutOp: Operation<ResetPageLayoutRequest> = {
   form: { pageId: 'text', layoutId: 'text' },
   consumes: ['application/x-www-form-urlencoded'],
   result: 'AdminPageResetResult',
-};
+} satisfies Operation<ResetPageLayoutRequest>;
 
-const updateLayoutOp: Operation<UpdateLayoutRequest> = {
+const updateLayoutOp = {
   name: 'updateLayout',
   method: 'PUT',
   path: '/admin/layout/{layoutId}',
@@ -182,9 +182,9 @@ const updateLayoutOp: Operation<UpdateLayoutRequest> = {
   auth: 'bearer',
   json: { param: 'adminLayoutPutData', model: 'AdminLayoutPutData' },
   result: 'LayoutResult',
-};
+} satisfies Operation<UpdateLayoutRequest>;
 
-const updatePageOp: Operation<UpdatePageRequest> = {
+const updatePageOp = {
   name: 'updatePage',
   method: 'PUT',
   path: '/admin/page/{pageId}',
@@ -192,7 +192,7 @@ const updatePageOp: Operation<UpdatePageRequest> = {
   auth: 'bearer',
   json: { param: 'adminPagePutBody', model: 'AdminPagePutBody' },
   result: 'AdminPageResult',
-};
+} satisfies Operation<UpdatePageRequest>;
 
 /** Administration of folders, layouts and pages; the app itself never calls it. */
 export class AdminApi extends BaseAPI {
@@ -228,7 +228,7 @@ export class AdminApi extends BaseAPI {
     requestParameters: GenerateTokenRequest,
     initOverrides?: RequestInit,
   ): Promise<ApiResponse<void>> {
-    return this.invoke(generateTokenOp, requestParameters, initOverrides);
+    return this.invokeVoid(generateTokenOp, requestParameters, initOverrides);
   }
 
   async generateToken(requestParameters: GenerateTokenRequest, initOverrides?: RequestInit): Promise<void> {

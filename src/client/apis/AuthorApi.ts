@@ -15,16 +15,16 @@ export interface ListDefaultAuthorsRequest {
   requestReferer?: string | null;
 }
 
-const getAuthorBySlugOp: Operation<GetAuthorBySlugRequest> = {
+const getAuthorBySlugOp = {
   name: 'getAuthorBySlug',
   method: 'GET',
   path: '/author/{authorSlug}',
   required: ['authorSlug'],
   auth: 'basic',
   result: 'AuthorResult',
-};
+} satisfies Operation<GetAuthorBySlugRequest>;
 
-const listDefaultAuthorsOp: Operation<ListDefaultAuthorsRequest> = {
+const listDefaultAuthorsOp = {
   name: 'listDefaultAuthors',
   method: 'GET',
   path: '/author',
@@ -38,7 +38,7 @@ const listDefaultAuthorsOp: Operation<ListDefaultAuthorsRequest> = {
   referer: true,
   auth: 'basic',
   result: 'AuthorListResult',
-};
+} satisfies Operation<ListDefaultAuthorsRequest>;
 
 /** Authors. */
 export class AuthorApi extends BaseAPI {

@@ -170,7 +170,7 @@ export interface SearchRequest {
 
 const FORM = ['multipart/form-data'];
 
-const contentFeedOp: Operation<ContentFeedRequest> = {
+const contentFeedOp = {
   name: 'contentFeed',
   method: 'GET',
   path: '/content/{contentId}/feed',
@@ -178,9 +178,9 @@ const contentFeedOp: Operation<ContentFeedRequest> = {
   query: { limit: 'scalar', offset: 'scalar', totalCount: 'scalar' },
   auth: 'basic',
   result: 'ContentListResult',
-};
+} satisfies Operation<ContentFeedRequest>;
 
-const getContentByIdOp: Operation<GetContentByIdRequest> = {
+const getContentByIdOp = {
   name: 'getContentById',
   method: 'GET',
   path: '/content/{contentId}',
@@ -189,9 +189,9 @@ const getContentByIdOp: Operation<GetContentByIdRequest> = {
   referer: true,
   auth: 'basic',
   result: 'ContentResult',
-};
+} satisfies Operation<GetContentByIdRequest>;
 
-const listDefaultContentsOp: Operation<ListDefaultContentsRequest> = {
+const listDefaultContentsOp = {
   name: 'listDefaultContents',
   method: 'GET',
   path: '/content',
@@ -227,9 +227,9 @@ const listDefaultContentsOp: Operation<ListDefaultContentsRequest> = {
   referer: true,
   auth: 'basic',
   result: 'ContentListResult',
-};
+} satisfies Operation<ListDefaultContentsRequest>;
 
-const listRelatedContentsOp: Operation<ListRelatedContentsRequest> = {
+const listRelatedContentsOp = {
   name: 'listRelatedContents',
   method: 'GET',
   path: '/content/{contentId}/related',
@@ -259,9 +259,9 @@ const listRelatedContentsOp: Operation<ListRelatedContentsRequest> = {
   referer: true,
   auth: 'basic',
   result: 'ContentListResult',
-};
+} satisfies Operation<ListRelatedContentsRequest>;
 
-const postQuizOp: Operation<PostQuizRequest> = {
+const postQuizOp = {
   name: 'postQuiz',
   method: 'POST',
   path: '/quiz',
@@ -278,9 +278,9 @@ const postQuizOp: Operation<PostQuizRequest> = {
   },
   consumes: FORM,
   result: 'QuizResult',
-};
+} satisfies Operation<PostQuizRequest>;
 
-const postVoteOp: Operation<PostVoteRequest> = {
+const postVoteOp = {
   name: 'postVote',
   method: 'POST',
   path: '/vote',
@@ -289,9 +289,9 @@ const postVoteOp: Operation<PostVoteRequest> = {
   form: { voteId: 'text', answerId: 'text' },
   consumes: FORM,
   result: 'VoteResult',
-};
+} satisfies Operation<PostVoteRequest>;
 
-const searchOp: Operation<SearchRequest> = {
+const searchOp = {
   name: 'search',
   method: 'GET',
   path: '/search/{searchText}',
@@ -300,7 +300,7 @@ const searchOp: Operation<SearchRequest> = {
   referer: true,
   auth: 'basic',
   result: 'SearchResult',
-};
+} satisfies Operation<SearchRequest>;
 
 /** Content items: one item, lists, the live feed, search, and the quiz and vote posts. */
 export class ContentApi extends BaseAPI {

@@ -7,7 +7,7 @@ export interface PostEventRequest {
   requestReferer?: string | null;
 }
 
-const postEventOp: Operation<PostEventRequest> = {
+const postEventOp = {
   name: 'postEvent',
   method: 'POST',
   path: '/event/{contentId}',
@@ -15,7 +15,7 @@ const postEventOp: Operation<PostEventRequest> = {
   referer: true,
   auth: 'basic',
   result: 'EventResult',
-};
+} satisfies Operation<PostEventRequest>;
 
 /** View counting. */
 export class EventApi extends BaseAPI {

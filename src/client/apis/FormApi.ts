@@ -45,7 +45,7 @@ export interface PostUploadFormDataRequest {
 
 const FORM = ['multipart/form-data'];
 
-const getCastingFormOp: Operation<GetCastingFormRequest> = {
+const getCastingFormOp = {
   name: 'getCastingForm',
   method: 'GET',
   path: '/casting-form/{formCode}',
@@ -53,18 +53,18 @@ const getCastingFormOp: Operation<GetCastingFormRequest> = {
   referer: true,
   auth: 'basic',
   result: 'CastingFormResult',
-};
+} satisfies Operation<GetCastingFormRequest>;
 
-const listCastingFormGroupsOp: Operation<ListCastingFormGroupsRequest> = {
+const listCastingFormGroupsOp = {
   name: 'listCastingFormGroups',
   method: 'GET',
   path: '/casting-form/groups',
   referer: true,
   auth: 'basic',
   result: 'CastingFormGroupsListResult',
-};
+} satisfies Operation<ListCastingFormGroupsRequest>;
 
-const listCastingFormsOp: Operation<ListCastingFormsRequest> = {
+const listCastingFormsOp = {
   name: 'listCastingForms',
   method: 'GET',
   path: '/casting-form',
@@ -72,9 +72,9 @@ const listCastingFormsOp: Operation<ListCastingFormsRequest> = {
   referer: true,
   auth: 'basic',
   result: 'CastingFormListResult',
-};
+} satisfies Operation<ListCastingFormsRequest>;
 
-const postCastingFormOp: Operation<PostCastingFormRequest> = {
+const postCastingFormOp = {
   name: 'postCastingForm',
   method: 'POST',
   path: '/casting-form',
@@ -93,9 +93,9 @@ const postCastingFormOp: Operation<PostCastingFormRequest> = {
   },
   consumes: FORM,
   result: 'CastingFormResult',
-};
+} satisfies Operation<PostCastingFormRequest>;
 
-const postUploadFormDataOp: Operation<PostUploadFormDataRequest> = {
+const postUploadFormDataOp = {
   name: 'postUploadFormData',
   method: 'POST',
   path: '/upload',
@@ -108,7 +108,7 @@ const postUploadFormDataOp: Operation<PostUploadFormDataRequest> = {
   },
   consumes: FORM,
   result: 'UploadFormResult',
-};
+} satisfies Operation<PostUploadFormDataRequest>;
 
 /** Casting forms, applications and the general file upload. */
 export class FormApi extends BaseAPI {

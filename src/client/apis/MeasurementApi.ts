@@ -16,7 +16,7 @@ export interface SendContentMeasurementDataRequest {
 
 const FORM = ['multipart/form-data'];
 
-const sendMeasurementDataOp: Operation<SendMeasurementDataRequest> = {
+const sendMeasurementDataOp = {
   name: 'sendMeasurementData',
   method: 'POST',
   path: '/measurement',
@@ -25,9 +25,9 @@ const sendMeasurementDataOp: Operation<SendMeasurementDataRequest> = {
   form: { eventName: 'text', value: 'text' },
   consumes: FORM,
   result: 'MeasurementResult',
-};
+} satisfies Operation<SendMeasurementDataRequest>;
 
-const sendContentMeasurementDataOp: Operation<SendContentMeasurementDataRequest> = {
+const sendContentMeasurementDataOp = {
   name: 'sendContentMeasurementData',
   method: 'POST',
   path: '/measurement/{contentId}',
@@ -36,7 +36,7 @@ const sendContentMeasurementDataOp: Operation<SendContentMeasurementDataRequest>
   form: { eventName: 'text', value: 'text' },
   consumes: FORM,
   result: 'MeasurementResult',
-};
+} satisfies Operation<SendContentMeasurementDataRequest>;
 
 /** Measurement events. */
 export class MeasurementApi extends BaseAPI {

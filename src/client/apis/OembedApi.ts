@@ -8,14 +8,14 @@ export interface GetOembedCodeRequest {
 }
 
 // The body is an oEmbed answer, not an envelope.
-const getOembedCodeOp: Operation<GetOembedCodeRequest> = {
+const getOembedCodeOp = {
   name: 'getOembedCode',
   method: 'GET',
   path: '/oembed',
   query: { url: 'scalar', contentId: 'scalar' },
   auth: 'basic',
   result: 'OembedResult',
-};
+} satisfies Operation<GetOembedCodeRequest>;
 
 /** Embed codes of contents. */
 export class OembedApi extends BaseAPI {

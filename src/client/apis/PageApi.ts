@@ -9,7 +9,7 @@ export interface GetPageByUrlRequest {
   requestReferer?: string | null;
 }
 
-const getPageByUrlOp: Operation<GetPageByUrlRequest> = {
+const getPageByUrlOp = {
   name: 'getPageByUrl',
   method: 'GET',
   path: '/page/{hostname}/{url}',
@@ -17,7 +17,7 @@ const getPageByUrlOp: Operation<GetPageByUrlRequest> = {
   referer: true,
   auth: 'basic',
   result: 'PageResult',
-};
+} satisfies Operation<GetPageByUrlRequest>;
 
 /** The page record of a URL of the public web site. */
 export class PageApi extends BaseAPI {

@@ -27,7 +27,7 @@ export interface GetSiteByIdRequest {
   requestReferer?: string | null;
 }
 
-const listSitesOp: Operation<ListSitesRequest> = {
+const listSitesOp = {
   name: 'listSites',
   method: 'GET',
   path: '/site/{type}',
@@ -43,9 +43,9 @@ const listSitesOp: Operation<ListSitesRequest> = {
   referer: true,
   auth: 'basic',
   result: 'SiteListResult',
-};
+} satisfies Operation<ListSitesRequest>;
 
-const getSiteByIdOp: Operation<GetSiteByIdRequest> = {
+const getSiteByIdOp = {
   name: 'getSiteById',
   method: 'GET',
   path: '/site/{siteId}',
@@ -53,7 +53,7 @@ const getSiteByIdOp: Operation<GetSiteByIdRequest> = {
   referer: true,
   auth: 'basic',
   result: 'SiteResult',
-};
+} satisfies Operation<GetSiteByIdRequest>;
 
 /** Sites (shows and channels). */
 export class SiteApi extends BaseAPI {

@@ -6,14 +6,14 @@ export interface GetTagBySlugRequest {
   slug: string;
 }
 
-const getTagBySlugOp: Operation<GetTagBySlugRequest> = {
+const getTagBySlugOp = {
   name: 'getTagBySlug',
   method: 'GET',
   path: '/tag/{slug}',
   required: ['slug'],
   auth: 'basic',
   result: 'TagResult',
-};
+} satisfies Operation<GetTagBySlugRequest>;
 
 /** Tags. */
 export class TagApi extends BaseAPI {

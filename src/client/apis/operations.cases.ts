@@ -1,4 +1,5 @@
 import type { Configuration } from '../configuration';
+import type { ModelName } from '../models/engine';
 import type { BaseAPI } from '../runtime';
 import { AdditionalApi } from './AdditionalApi';
 import { AdminApi } from './AdminApi';
@@ -29,7 +30,7 @@ export interface Row {
   headers?: Record<string, string>;
   body?: unknown;
   /** Result model, or null when the answer is not read. */
-  model: string | null;
+  model: ModelName | null;
 }
 
 // Every row also carries `requestReferer` and an undeclared `shuffle`; only rows marked referer send the header.

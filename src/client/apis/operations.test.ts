@@ -15,12 +15,13 @@ import { TagApi } from './TagApi';
 import { file, rows, type ApiClass } from './operations.cases';
 
 // A stand-in engine that says which model decoded or encoded a value, so each row's model name shows.
-vi.mock('../models/engine', () => ({
-  getModel: (name: string) => ({
+vi.mock('../models/engine', () => {
+  const converters = (name: string) => ({
     fromJSON: (json: unknown) => ({ decodedBy: name, json }),
     toJSON: (value: unknown) => ({ encodedBy: name, value }),
-  }),
-}));
+  });
+  return { getModel: converters, converterOf: converters };
+});
 
 const BASE = 'https://api.test/v1';
 const REFERER = '%2Fcimke%2Ffoo';

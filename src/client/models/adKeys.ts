@@ -15,7 +15,7 @@ export const {
   fromJSONTyped: AdoKeysMediaFromJSONTyped,
   toJSON: AdoKeysMediaToJSON,
   toJSONTyped: AdoKeysMediaToJSONTyped,
-} = defineModel<AdoKeysMedia>('AdoKeysMedia', [
+} = defineModel('AdoKeysMedia', [
   field('zones', 'model', { model: 'AdoKeysMediaZones' }),
   ...scalarFields<AdoKeysMedia>('masterId', 'id', 'keys', 'vars'),
 ]);
@@ -51,7 +51,7 @@ export const {
   fromJSONTyped: AdoKeysMediaZonesFromJSONTyped,
   toJSON: AdoKeysMediaZonesToJSON,
   toJSONTyped: AdoKeysMediaZonesToJSONTyped,
-} = defineModel<AdoKeysMediaZones>(
+} = defineModel(
   'AdoKeysMediaZones',
   [
     zone('_11box', '11Box'),
@@ -76,3 +76,10 @@ export const {
   ],
   { open: true },
 );
+
+declare module './engine' {
+  interface ModelTable {
+    AdoKeysMedia: AdoKeysMedia;
+    AdoKeysMediaZones: AdoKeysMediaZones;
+  }
+}

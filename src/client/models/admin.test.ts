@@ -1,23 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import {
   AdminFolderResultFromJSON,
-  AdminTagListResultFromJSON,
-  AdminUserDataFromJSON,
-  PrivilegeFromJSON,
-} from './admin';
-import { AdminLayoutPutDataToJSON, LayoutDataFromJSON } from './adminLayout';
-import {
+  AdminLayoutPutDataToJSON,
   AdminPageDataFromJSON,
   AdminPageDataToJSON,
   AdminPageFromJSON,
   AdminPageResetDataToJSON,
   AdminPageToJSON,
-} from './adminPage';
-import { AdminRelatedPagesDataFromJSON, AdminRelatedPagesDataToJSON } from './adminRelatedPages';
-import './content';
-import './images';
-import './menus';
-import './page';
+  AdminRelatedPagesDataFromJSON,
+  AdminRelatedPagesDataToJSON,
+  AdminTagListResultFromJSON,
+  AdminUserDataFromJSON,
+  LayoutDataFromJSON,
+  PrivilegeFromJSON,
+} from '../index';
 
 const skeleton = [{ componentName: 'NewsWidget', id: 1, parameters: {} }];
 

@@ -94,7 +94,7 @@ export const {
   fromJSONTyped: AdminContentListDataFromJSONTyped,
   toJSON: AdminContentListDataToJSON,
   toJSONTyped: AdminContentListDataToJSONTyped,
-} = defineModel<AdminContentListData>('AdminContentListData', [
+} = defineModel('AdminContentListData', [
   field('items', 'modelList', { model: 'MinimalContentData' }),
   field('payload', 'model', { model: 'AdminContentListDataPayload' }),
   field('totalCount'),
@@ -105,18 +105,14 @@ export const {
   fromJSONTyped: AdminContentListDataPayloadFromJSONTyped,
   toJSON: AdminContentListDataPayloadToJSON,
   toJSONTyped: AdminContentListDataPayloadToJSONTyped,
-} = defineModel<AdminContentListDataPayload>('AdminContentListDataPayload', [
-  field('limit'),
-  field('offset'),
-  field('searchText'),
-]);
+} = defineModel('AdminContentListDataPayload', [field('limit'), field('offset'), field('searchText')]);
 
 export const {
   fromJSON: AdminTagListDataFromJSON,
   fromJSONTyped: AdminTagListDataFromJSONTyped,
   toJSON: AdminTagListDataToJSON,
   toJSONTyped: AdminTagListDataToJSONTyped,
-} = defineModel<AdminTagListData>('AdminTagListData', [
+} = defineModel('AdminTagListData', [
   field('items', 'modelList', { model: 'Tag' }),
   field('payload', 'model', { model: 'AdminTagListDataPayload' }),
   field('totalCount'),
@@ -127,18 +123,14 @@ export const {
   fromJSONTyped: AdminTagListDataPayloadFromJSONTyped,
   toJSON: AdminTagListDataPayloadToJSON,
   toJSONTyped: AdminTagListDataPayloadToJSONTyped,
-} = defineModel<AdminTagListDataPayload>('AdminTagListDataPayload', [
-  field('searchText'),
-  field('limit'),
-  field('offset'),
-]);
+} = defineModel('AdminTagListDataPayload', [field('searchText'), field('limit'), field('offset')]);
 
 export const {
   fromJSON: AdminUserDataFromJSON,
   fromJSONTyped: AdminUserDataFromJSONTyped,
   toJSON: AdminUserDataToJSON,
   toJSONTyped: AdminUserDataToJSONTyped,
-} = defineModel<AdminUserData>('AdminUserData', [
+} = defineModel('AdminUserData', [
   field('id', 'scalar', { req: true }),
   field('email'),
   field('name'),
@@ -153,7 +145,7 @@ export const {
   fromJSONTyped: PrivilegeFromJSONTyped,
   toJSON: PrivilegeToJSON,
   toJSONTyped: PrivilegeToJSONTyped,
-} = defineModel<Privilege>('Privilege', [
+} = defineModel('Privilege', [
   field('type'),
   field('name'),
   field('description'),
@@ -168,7 +160,7 @@ export const {
   fromJSONTyped: AdminChildFoldersDataFromJSONTyped,
   toJSON: AdminChildFoldersDataToJSON,
   toJSONTyped: AdminChildFoldersDataToJSONTyped,
-} = defineModel<AdminChildFoldersData>('AdminChildFoldersData', [
+} = defineModel('AdminChildFoldersData', [
   field('payload', 'model', { model: 'AdminChildFoldersDataPayload' }),
   field('items', 'modelList', { model: 'AdminFolder' }),
 ]);
@@ -178,14 +170,14 @@ export const {
   fromJSONTyped: AdminChildFoldersDataPayloadFromJSONTyped,
   toJSON: AdminChildFoldersDataPayloadToJSON,
   toJSONTyped: AdminChildFoldersDataPayloadToJSONTyped,
-} = defineModel<AdminChildFoldersDataPayload>('AdminChildFoldersDataPayload', [field('parentFolderId')]);
+} = defineModel('AdminChildFoldersDataPayload', [field('parentFolderId')]);
 
 export const {
   fromJSON: AdminFolderFromJSON,
   fromJSONTyped: AdminFolderFromJSONTyped,
   toJSON: AdminFolderToJSON,
   toJSONTyped: AdminFolderToJSONTyped,
-} = defineModel<AdminFolder>('AdminFolder', [
+} = defineModel('AdminFolder', [
   field('id', 'scalar', { req: true }),
   field('parentFolderId', 'scalar', { req: true }),
   field('folderType', 'scalar', { req: true }),
@@ -198,7 +190,7 @@ export const {
   fromJSONTyped: AdminContentFromJSONTyped,
   toJSON: AdminContentToJSON,
   toJSONTyped: AdminContentToJSONTyped,
-} = defineModel<AdminContent>('AdminContent', [
+} = defineModel('AdminContent', [
   field('idHash'),
   field('id'),
   field('title'),
@@ -211,22 +203,20 @@ export const {
   fromJSONTyped: GenerateTokenDataFromJSONTyped,
   toJSON: GenerateTokenDataToJSON,
   toJSONTyped: GenerateTokenDataToJSONTyped,
-} = defineModel<GenerateTokenData>('GenerateTokenData', [
-  field('authorizationCode', 'scalar', { req: true }),
-]);
+} = defineModel('GenerateTokenData', [field('authorizationCode', 'scalar', { req: true })]);
 export const {
   fromJSON: AdminContentListResultFromJSON,
   fromJSONTyped: AdminContentListResultFromJSONTyped,
   toJSON: AdminContentListResultToJSON,
   toJSONTyped: AdminContentListResultToJSONTyped,
-} = defineEnvelope<AdminContentListResult>('AdminContentListResult', 'b', { model: 'AdminContentListData' });
+} = defineEnvelope('AdminContentListResult', 'b', { model: 'AdminContentListData' });
 
 export const {
   fromJSON: AdminTagListResultFromJSON,
   fromJSONTyped: AdminTagListResultFromJSONTyped,
   toJSON: AdminTagListResultToJSON,
   toJSONTyped: AdminTagListResultToJSONTyped,
-} = defineEnvelope<AdminTagListResult>('AdminTagListResult', 'b', {
+} = defineEnvelope('AdminTagListResult', 'b', {
   model: 'AdminTagListData',
   optional: true,
 });
@@ -236,14 +226,14 @@ export const {
   fromJSONTyped: AdminUserResultFromJSONTyped,
   toJSON: AdminUserResultToJSON,
   toJSONTyped: AdminUserResultToJSONTyped,
-} = defineEnvelope<AdminUserResult>('AdminUserResult', 'a', { model: 'AdminUserData' });
+} = defineEnvelope('AdminUserResult', 'a', { model: 'AdminUserData' });
 
 export const {
   fromJSON: AdminChildFoldersResultFromJSON,
   fromJSONTyped: AdminChildFoldersResultFromJSONTyped,
   toJSON: AdminChildFoldersResultToJSON,
   toJSONTyped: AdminChildFoldersResultToJSONTyped,
-} = defineEnvelope<AdminChildFoldersResult>('AdminChildFoldersResult', 'e', {
+} = defineEnvelope('AdminChildFoldersResult', 'e', {
   model: 'AdminChildFoldersData',
 });
 
@@ -252,11 +242,33 @@ export const {
   fromJSONTyped: AdminFolderResultFromJSONTyped,
   toJSON: AdminFolderResultToJSON,
   toJSONTyped: AdminFolderResultToJSONTyped,
-} = defineEnvelope<AdminFolderResult>('AdminFolderResult', 'c', { model: 'AdminFolder' });
+} = defineEnvelope('AdminFolderResult', 'c', { model: 'AdminFolder' });
 
 export const {
   fromJSON: AdminContentResultFromJSON,
   fromJSONTyped: AdminContentResultFromJSONTyped,
   toJSON: AdminContentResultToJSON,
   toJSONTyped: AdminContentResultToJSONTyped,
-} = defineEnvelope<AdminContentResult>('AdminContentResult', 'c', { model: 'AdminContent' });
+} = defineEnvelope('AdminContentResult', 'c', { model: 'AdminContent' });
+
+declare module './engine' {
+  interface ModelTable {
+    AdminContentListData: AdminContentListData;
+    AdminContentListDataPayload: AdminContentListDataPayload;
+    AdminTagListData: AdminTagListData;
+    AdminTagListDataPayload: AdminTagListDataPayload;
+    AdminUserData: AdminUserData;
+    Privilege: Privilege;
+    AdminChildFoldersData: AdminChildFoldersData;
+    AdminChildFoldersDataPayload: AdminChildFoldersDataPayload;
+    AdminFolder: AdminFolder;
+    AdminContent: AdminContent;
+    GenerateTokenData: GenerateTokenData;
+    AdminContentListResult: AdminContentListResult;
+    AdminTagListResult: AdminTagListResult;
+    AdminUserResult: AdminUserResult;
+    AdminChildFoldersResult: AdminChildFoldersResult;
+    AdminFolderResult: AdminFolderResult;
+    AdminContentResult: AdminContentResult;
+  }
+}

@@ -40,7 +40,7 @@ export const {
   fromJSONTyped: LayoutDataFromJSONTyped,
   toJSON: LayoutDataToJSON,
   toJSONTyped: LayoutDataToJSONTyped,
-} = defineModel<LayoutData>('LayoutData', [
+} = defineModel('LayoutData', [
   field('id', 'scalar', { req: true }),
   field('folderId'),
   field('label'),
@@ -58,7 +58,7 @@ export const {
   fromJSONTyped: AdminLayoutDataFromJSONTyped,
   toJSON: AdminLayoutDataToJSON,
   toJSONTyped: AdminLayoutDataToJSONTyped,
-} = defineModel<AdminLayoutData>('AdminLayoutData', [
+} = defineModel('AdminLayoutData', [
   field('id', 'scalar', { req: true }),
   field('folderId'),
   field('label', 'scalar', { req: true }),
@@ -72,13 +72,20 @@ export const {
   fromJSONTyped: AdminLayoutPutDataFromJSONTyped,
   toJSON: AdminLayoutPutDataToJSON,
   toJSONTyped: AdminLayoutPutDataToJSONTyped,
-} = defineModel<AdminLayoutPutData>('AdminLayoutPutData', [
-  field('data', 'model', { req: true, model: 'AdminLayoutData' }),
-]);
+} = defineModel('AdminLayoutPutData', [field('data', 'model', { req: true, model: 'AdminLayoutData' })]);
 
 export const {
   fromJSON: LayoutResultFromJSON,
   fromJSONTyped: LayoutResultFromJSONTyped,
   toJSON: LayoutResultToJSON,
   toJSONTyped: LayoutResultToJSONTyped,
-} = defineEnvelope<LayoutResult>('LayoutResult', 'a', { model: 'LayoutData' });
+} = defineEnvelope('LayoutResult', 'a', { model: 'LayoutData' });
+
+declare module './engine' {
+  interface ModelTable {
+    LayoutData: LayoutData;
+    AdminLayoutData: AdminLayoutData;
+    AdminLayoutPutData: AdminLayoutPutData;
+    LayoutResult: LayoutResult;
+  }
+}

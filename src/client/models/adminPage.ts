@@ -1,4 +1,4 @@
-import { defineModel, field } from './engine';
+import { defineModel, field, type FieldSpec } from './engine';
 import { defineEnvelope } from './envelope';
 import type { Envelope } from './envelope';
 import type { Menus } from './menus';
@@ -11,7 +11,7 @@ export interface PostAdminPageReset {
   layoutId?: number | null;
 }
 
-export interface AdminPage {
+export interface AdminPageData {
   id?: number | null;
   folderId?: number;
   layoutId?: number;
@@ -36,37 +36,13 @@ export interface AdminPage {
   folderParameters?: unknown;
   skeleton?: (Box | null)[] | null;
   description?: string;
-  menu?: Menus;
   site?: SiteData;
   html?: string | null;
 }
 
-export interface AdminPageData {
-  id?: number | null;
-  folderId?: number;
-  layoutId?: number;
-  urlFragment?: string;
-  url?: string;
-  label?: string | null;
-  title?: string;
-  sitemap?: boolean | number;
-  active?: boolean | number;
-  createdBy?: string;
-  createdTs?: Date;
-  createdTsRaw?: string;
-  modifiedBy?: string;
-  modifiedTs?: Date;
-  modifiedTsRaw?: string;
-  layoutFile?: string;
-  lockedBy?: string;
-  lockedEnd?: Date;
-  lockedEndRaw?: string;
-  isConnectedWithLayout?: boolean | number;
-  folderParameters?: unknown;
-  skeleton?: (Box | null)[] | null;
-  description?: string;
-  site?: SiteData;
-  html?: string | null;
+/** An admin page as read back: its record with the page's menu. */
+export interface AdminPage extends AdminPageData {
+  menu?: Menus;
 }
 
 export interface AdminPagePutBody {
@@ -108,17 +84,13 @@ export const {
   fromJSONTyped: PostAdminPageResetFromJSONTyped,
   toJSON: PostAdminPageResetToJSON,
   toJSONTyped: PostAdminPageResetToJSONTyped,
-} = defineModel<PostAdminPageReset>('PostAdminPageReset', [
+} = defineModel('PostAdminPageReset', [
   field('pageId', 'scalar', { req: true }),
   field('layoutId', 'scalar', { req: true }),
 ]);
 
-export const {
-  fromJSON: AdminPageFromJSON,
-  fromJSONTyped: AdminPageFromJSONTyped,
-  toJSON: AdminPageToJSON,
-  toJSONTyped: AdminPageToJSONTyped,
-} = defineModel<AdminPage>('AdminPage', [
+// One field table for the page record; an admin page as read back has its menu before the site.
+const pageRecordFields: FieldSpec<AdminPageData>[] = [
   field('id', 'scalar', { req: true }),
   field('folderId'),
   field('layoutId'),
@@ -139,9 +111,21 @@ export const {
   field('folderParameters'),
   field('skeleton', 'modelList', { req: true, model: 'Box' }),
   field('description'),
-  field('menu', 'model', { model: 'Menus' }),
+];
+const pageRecordTail: FieldSpec<AdminPageData>[] = [
   field('site', 'model', { model: 'SiteData' }),
   field('html', 'scalar', { req: true }),
+];
+
+export const {
+  fromJSON: AdminPageFromJSON,
+  fromJSONTyped: AdminPageFromJSONTyped,
+  toJSON: AdminPageToJSON,
+  toJSONTyped: AdminPageToJSONTyped,
+} = defineModel('AdminPage', [
+  ...pageRecordFields,
+  field('menu', 'model', { model: 'Menus' }),
+  ...pageRecordTail,
 ]);
 
 export const {
@@ -149,46 +133,21 @@ export const {
   fromJSONTyped: AdminPageDataFromJSONTyped,
   toJSON: AdminPageDataToJSON,
   toJSONTyped: AdminPageDataToJSONTyped,
-} = defineModel<AdminPageData>('AdminPageData', [
-  field('id', 'scalar', { req: true }),
-  field('folderId'),
-  field('layoutId'),
-  field('urlFragment'),
-  field('url'),
-  field('label', 'scalar', { req: true }),
-  field('title'),
-  field('sitemap'),
-  field('active'),
-  field('createdBy'),
-  field('createdTs', 'dateTime'),
-  field('modifiedBy'),
-  field('modifiedTs', 'dateTime'),
-  field('layoutFile'),
-  field('lockedBy'),
-  field('lockedEnd', 'dateTime'),
-  field('isConnectedWithLayout'),
-  field('folderParameters'),
-  field('skeleton', 'modelList', { req: true, model: 'Box' }),
-  field('description'),
-  field('site', 'model', { model: 'SiteData' }),
-  field('html', 'scalar', { req: true }),
-]);
+} = defineModel('AdminPageData', [...pageRecordFields, ...pageRecordTail]);
 
 export const {
   fromJSON: AdminPagePutBodyFromJSON,
   fromJSONTyped: AdminPagePutBodyFromJSONTyped,
   toJSON: AdminPagePutBodyToJSON,
   toJSONTyped: AdminPagePutBodyToJSONTyped,
-} = defineModel<AdminPagePutBody>('AdminPagePutBody', [
-  field('data', 'model', { req: true, model: 'AdminPageData' }),
-]);
+} = defineModel('AdminPagePutBody', [field('data', 'model', { req: true, model: 'AdminPageData' })]);
 
 export const {
   fromJSON: AdminPageResetDataFromJSON,
   fromJSONTyped: AdminPageResetDataFromJSONTyped,
   toJSON: AdminPageResetDataToJSON,
   toJSONTyped: AdminPageResetDataToJSONTyped,
-} = defineModel<AdminPageResetData>('AdminPageResetData', [
+} = defineModel('AdminPageResetData', [
   field('id', 'scalar', { req: true }),
   field('siteId'),
   field('folderId'),
@@ -217,11 +176,23 @@ export const {
   fromJSONTyped: AdminPageResultFromJSONTyped,
   toJSON: AdminPageResultToJSON,
   toJSONTyped: AdminPageResultToJSONTyped,
-} = defineEnvelope<AdminPageResult>('AdminPageResult', 'a', { model: 'AdminPage' });
+} = defineEnvelope('AdminPageResult', 'a', { model: 'AdminPage' });
 
 export const {
   fromJSON: AdminPageResetResultFromJSON,
   fromJSONTyped: AdminPageResetResultFromJSONTyped,
   toJSON: AdminPageResetResultToJSON,
   toJSONTyped: AdminPageResetResultToJSONTyped,
-} = defineEnvelope<AdminPageResetResult>('AdminPageResetResult', 'a', { model: 'AdminPageResetData' });
+} = defineEnvelope('AdminPageResetResult', 'a', { model: 'AdminPageResetData' });
+
+declare module './engine' {
+  interface ModelTable {
+    PostAdminPageReset: PostAdminPageReset;
+    AdminPage: AdminPage;
+    AdminPageData: AdminPageData;
+    AdminPagePutBody: AdminPagePutBody;
+    AdminPageResetData: AdminPageResetData;
+    AdminPageResult: AdminPageResult;
+    AdminPageResetResult: AdminPageResetResult;
+  }
+}

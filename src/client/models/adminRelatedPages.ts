@@ -40,7 +40,7 @@ export const {
   fromJSONTyped: AdminRelatedPagesFromJSONTyped,
   toJSON: AdminRelatedPagesToJSON,
   toJSONTyped: AdminRelatedPagesToJSONTyped,
-} = defineModel<AdminRelatedPages>('AdminRelatedPages', [
+} = defineModel('AdminRelatedPages', [
   field('id', 'scalar', { req: true }),
   field('siteId'),
   field('folderId'),
@@ -58,7 +58,7 @@ export const {
   fromJSONTyped: AdminRelatedPagesDataFromJSONTyped,
   toJSON: AdminRelatedPagesDataToJSON,
   toJSONTyped: AdminRelatedPagesDataToJSONTyped,
-} = defineModel<AdminRelatedPagesData>(
+} = defineModel(
   'AdminRelatedPagesData',
   [
     field<DeclaredFields<AdminRelatedPagesData>>('totalCount'),
@@ -75,7 +75,7 @@ export const {
   fromJSONTyped: AdminRelatedPagesDataPayloadFromJSONTyped,
   toJSON: AdminRelatedPagesDataPayloadToJSON,
   toJSONTyped: AdminRelatedPagesDataPayloadToJSONTyped,
-} = defineModel<AdminRelatedPagesDataPayload>('AdminRelatedPagesDataPayload', [
+} = defineModel('AdminRelatedPagesDataPayload', [
   field('limit'),
   field('offset'),
   field('layoutId'),
@@ -87,6 +87,15 @@ export const {
   fromJSONTyped: AdminRelatedPagesResultFromJSONTyped,
   toJSON: AdminRelatedPagesResultToJSON,
   toJSONTyped: AdminRelatedPagesResultToJSONTyped,
-} = defineEnvelope<AdminRelatedPagesResult>('AdminRelatedPagesResult', 'a', {
+} = defineEnvelope('AdminRelatedPagesResult', 'a', {
   model: 'AdminRelatedPagesData',
 });
+
+declare module './engine' {
+  interface ModelTable {
+    AdminRelatedPages: AdminRelatedPages;
+    AdminRelatedPagesData: AdminRelatedPagesData;
+    AdminRelatedPagesDataPayload: AdminRelatedPagesDataPayload;
+    AdminRelatedPagesResult: AdminRelatedPagesResult;
+  }
+}

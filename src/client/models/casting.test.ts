@@ -15,9 +15,7 @@ import {
   UploadFormResultToJSON,
   UploadMultipartFormDataFromJSON,
   UploadMultipartFormDataToJSON,
-} from './casting';
-import './images';
-import './page';
+} from '../index';
 
 /** Same keys in the same order, at every depth. */
 function sameWire(actual: unknown, expected: unknown): void {

@@ -126,7 +126,7 @@ export const {
   fromJSONTyped: CastingFormDataFromJSONTyped,
   toJSON: CastingFormDataToJSON,
   toJSONTyped: CastingFormDataToJSONTyped,
-} = defineModel<CastingFormData>('CastingFormData', [
+} = defineModel('CastingFormData', [
   field('formCode'),
   field('season'),
   field('fields', 'modelList', { model: 'CastingFormField' }),
@@ -143,7 +143,7 @@ export const {
   fromJSONTyped: CastingFormFieldFromJSONTyped,
   toJSON: CastingFormFieldToJSON,
   toJSONTyped: CastingFormFieldToJSONTyped,
-} = defineModel<CastingFormField>('CastingFormField', [
+} = defineModel('CastingFormField', [
   field('id', 'scalar', { req: true }),
   field('attributes'),
   field('label', 'scalar', { req: true }),
@@ -158,7 +158,7 @@ export const {
   fromJSONTyped: CastingFormListDataFromJSONTyped,
   toJSON: CastingFormListDataToJSON,
   toJSONTyped: CastingFormListDataToJSONTyped,
-} = defineModel<CastingFormListData>('CastingFormListData', [
+} = defineModel('CastingFormListData', [
   field('items', 'modelList', { req: true, model: 'CastingFormListDataFields' }),
   field('totalCount', 'scalar', { req: true }),
 ]);
@@ -168,7 +168,7 @@ export const {
   fromJSONTyped: CastingFormListDataFieldsGroupFromJSONTyped,
   toJSON: CastingFormListDataFieldsGroupToJSON,
   toJSONTyped: CastingFormListDataFieldsGroupToJSONTyped,
-} = defineModel<CastingFormListDataFieldsGroup>('CastingFormListDataFieldsGroup', [
+} = defineModel('CastingFormListDataFieldsGroup', [
   field('groupId', 'scalar', { req: true }),
   field('imageUrls', 'model', { req: true, model: 'ImageUrls' }),
   field('type', 'scalar', { req: true }),
@@ -181,7 +181,7 @@ export const {
   fromJSONTyped: CastingFormListDataFieldsSingleFromJSONTyped,
   toJSON: CastingFormListDataFieldsSingleToJSON,
   toJSONTyped: CastingFormListDataFieldsSingleToJSONTyped,
-} = defineModel<CastingFormListDataFieldsSingle>('CastingFormListDataFieldsSingle', [
+} = defineModel('CastingFormListDataFieldsSingle', [
   field('imageUrls', 'model', { req: true, model: 'ImageUrls' }),
   field('type', 'scalar', { req: true }),
   field('url', 'scalar', { req: true }),
@@ -195,7 +195,7 @@ export const {
   fromJSONTyped: CastingFormListDataFieldsFromJSONTyped,
   toJSON: CastingFormListDataFieldsToJSON,
   toJSONTyped: CastingFormListDataFieldsToJSONTyped,
-} = defineMergeModel<CastingFormListDataFields>(
+} = defineMergeModel(
   'CastingFormListDataFields',
   'CastingFormListDataFieldsGroup',
   'CastingFormListDataFieldsSingle',
@@ -206,16 +206,14 @@ export const {
   fromJSONTyped: CastingFormGroupsListDataFromJSONTyped,
   toJSON: CastingFormGroupsListDataToJSON,
   toJSONTyped: CastingFormGroupsListDataToJSONTyped,
-} = defineModel<CastingFormGroupsListData>('CastingFormGroupsListData', [
-  field('items', 'scalar', { req: true }),
-]);
+} = defineModel('CastingFormGroupsListData', [field('items', 'scalar', { req: true })]);
 
 export const {
   fromJSON: PostCastingFormDataFromJSON,
   fromJSONTyped: PostCastingFormDataFromJSONTyped,
   toJSON: PostCastingFormDataToJSON,
   toJSONTyped: PostCastingFormDataToJSONTyped,
-} = defineModel<PostCastingFormData>('PostCastingFormData', [
+} = defineModel('PostCastingFormData', [
   field('formCode', 'scalar', { req: true }),
   field('data', 'scalar', { req: true }),
   field('upload'),
@@ -231,7 +229,7 @@ export const {
   fromJSONTyped: PostCastingFormMultipartFormDataFromJSONTyped,
   toJSON: PostCastingFormMultipartFormDataToJSON,
   toJSONTyped: PostCastingFormMultipartFormDataToJSONTyped,
-} = defineModel<PostCastingFormMultipartFormData>('PostCastingFormMultipartFormData', [
+} = defineModel('PostCastingFormMultipartFormData', [
   field('name'),
   field('age'),
   field('email'),
@@ -249,7 +247,7 @@ export const {
   fromJSONTyped: UploadFormDataFromJSONTyped,
   toJSON: UploadFormDataToJSON,
   toJSONTyped: UploadFormDataToJSONTyped,
-} = defineModel<UploadFormData>('UploadFormData', [
+} = defineModel('UploadFormData', [
   field('name', 'scalar', { req: true }),
   field('email', 'scalar', { req: true }),
   field('gdprContribution', 'scalar', { req: true }),
@@ -262,7 +260,7 @@ export const {
   fromJSONTyped: UploadMultipartFormDataFromJSONTyped,
   toJSON: UploadMultipartFormDataToJSON,
   toJSONTyped: UploadMultipartFormDataToJSONTyped,
-} = defineModel<UploadMultipartFormData>('UploadMultipartFormData', [
+} = defineModel('UploadMultipartFormData', [
   field('uploadForm', 'model', { req: true, key: 'UploadForm', model: 'UploadFormData' }),
   field('siteId'),
 ]);
@@ -272,7 +270,7 @@ export const {
   fromJSONTyped: UploadFormResultDataFromJSONTyped,
   toJSON: UploadFormResultDataToJSON,
   toJSONTyped: UploadFormResultDataToJSONTyped,
-} = defineModel<UploadFormResultData>('UploadFormResultData', [
+} = defineModel('UploadFormResultData', [
   field('uploaderName', 'scalar', { req: true }),
   field('uploaderEmail', 'scalar', { req: true }),
   field('uploaderComment', 'scalar', { req: true }),
@@ -286,21 +284,21 @@ export const {
   fromJSONTyped: CastingFormResultFromJSONTyped,
   toJSON: CastingFormResultToJSON,
   toJSONTyped: CastingFormResultToJSONTyped,
-} = defineEnvelope<CastingFormResult>('CastingFormResult', 'a', { model: 'CastingFormData' });
+} = defineEnvelope('CastingFormResult', 'a', { model: 'CastingFormData' });
 
 export const {
   fromJSON: CastingFormListResultFromJSON,
   fromJSONTyped: CastingFormListResultFromJSONTyped,
   toJSON: CastingFormListResultToJSON,
   toJSONTyped: CastingFormListResultToJSONTyped,
-} = defineEnvelope<CastingFormListResult>('CastingFormListResult', 'b', { model: 'CastingFormListData' });
+} = defineEnvelope('CastingFormListResult', 'b', { model: 'CastingFormListData' });
 
 export const {
   fromJSON: CastingFormGroupsListResultFromJSON,
   fromJSONTyped: CastingFormGroupsListResultFromJSONTyped,
   toJSON: CastingFormGroupsListResultToJSON,
   toJSONTyped: CastingFormGroupsListResultToJSONTyped,
-} = defineEnvelope<CastingFormGroupsListResult>('CastingFormGroupsListResult', 'b', {
+} = defineEnvelope('CastingFormGroupsListResult', 'b', {
   model: 'CastingFormGroupsListData',
 });
 
@@ -309,4 +307,25 @@ export const {
   fromJSONTyped: UploadFormResultFromJSONTyped,
   toJSON: UploadFormResultToJSON,
   toJSONTyped: UploadFormResultToJSONTyped,
-} = defineEnvelope<UploadFormResult>('UploadFormResult', 'd', { model: 'UploadFormResultData', list: true });
+} = defineEnvelope('UploadFormResult', 'd', { model: 'UploadFormResultData', list: true });
+
+declare module './engine' {
+  interface ModelTable {
+    CastingFormData: CastingFormData;
+    CastingFormField: CastingFormField;
+    CastingFormListData: CastingFormListData;
+    CastingFormListDataFieldsGroup: CastingFormListDataFieldsGroup;
+    CastingFormListDataFieldsSingle: CastingFormListDataFieldsSingle;
+    CastingFormListDataFields: CastingFormListDataFields;
+    CastingFormGroupsListData: CastingFormGroupsListData;
+    PostCastingFormData: PostCastingFormData;
+    PostCastingFormMultipartFormData: PostCastingFormMultipartFormData;
+    UploadFormData: UploadFormData;
+    UploadMultipartFormData: UploadMultipartFormData;
+    UploadFormResultData: UploadFormResultData;
+    CastingFormResult: CastingFormResult;
+    CastingFormListResult: CastingFormListResult;
+    CastingFormGroupsListResult: CastingFormGroupsListResult;
+    UploadFormResult: UploadFormResult;
+  }
+}

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { fullContentWire, minimalContentWire } from '../../../fixtures/api/wire/content';
-import './contentParams';
-import './images';
-import './page';
-import './payload';
-import './quiz';
 import {
   AdditionalJsonFromJSON,
   AdditionalJsonToJSON,
@@ -16,7 +11,7 @@ import {
   GalleryImageFromJSON,
   MinimalContentDataFromJSON,
   MinimalContentDataToJSON,
-} from './content';
+} from '../index';
 
 const wire = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 

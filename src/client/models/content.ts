@@ -30,7 +30,7 @@ export const {
   fromJSONTyped: ContentTypeFromJSONTyped,
   toJSON: ContentTypeToJSON,
   toJSONTyped: ContentTypeToJSONTyped,
-} = defineEnumModel<ContentType>('ContentType');
+} = defineEnumModel('ContentType');
 
 export interface ContentData {
   active?: unknown;
@@ -80,7 +80,7 @@ export const {
   fromJSONTyped: ContentDataFromJSONTyped,
   toJSON: ContentDataToJSON,
   toJSONTyped: ContentDataToJSONTyped,
-} = defineModel<ContentData>('ContentData', [
+} = defineModel('ContentData', [
   ...scalarFields<ContentData>('active', 'ageRating'),
   field('authors', 'modelList', { model: 'Author' }),
   field('body'),
@@ -113,7 +113,7 @@ export const {
   fromJSONTyped: ContentResultFromJSONTyped,
   toJSON: ContentResultToJSON,
   toJSONTyped: ContentResultToJSONTyped,
-} = defineEnvelope<ContentResult>('ContentResult', 'a', { model: 'ContentData' });
+} = defineEnvelope('ContentResult', 'a', { model: 'ContentData' });
 
 export interface MinimalContentData {
   id?: Id | null;
@@ -153,7 +153,7 @@ export const {
   fromJSONTyped: MinimalContentDataFromJSONTyped,
   toJSON: MinimalContentDataToJSON,
   toJSONTyped: MinimalContentDataToJSONTyped,
-} = defineModel<MinimalContentData>('MinimalContentData', [
+} = defineModel('MinimalContentData', [
   field('id', 'scalar', { req: true }),
   ...scalarFields<MinimalContentData>('title', 'lead', 'body'),
   field('releaseDate', 'dateTime'),
@@ -193,7 +193,7 @@ export const {
   fromJSONTyped: AuthorFromJSONTyped,
   toJSON: AuthorToJSON,
   toJSONTyped: AuthorToJSONTyped,
-} = defineModel<Author>('Author', [
+} = defineModel('Author', [
   field('email'),
   field('id', 'scalar', { req: true }),
   ...scalarFields<Author>('name', 'position'),
@@ -214,7 +214,7 @@ export const {
   fromJSONTyped: TagFromJSONTyped,
   toJSON: TagToJSON,
   toJSONTyped: TagToJSONTyped,
-} = defineModel<Tag>('Tag', [
+} = defineModel('Tag', [
   field('id', 'scalar', { req: true }),
   ...scalarFields<Tag>('tag', 'url', 'tagColor', 'slug'),
 ]);
@@ -225,7 +225,7 @@ export const {
   fromJSONTyped: TagResultFromJSONTyped,
   toJSON: TagResultToJSON,
   toJSONTyped: TagResultToJSONTyped,
-} = defineEnvelope<TagResult>('TagResult', 'a', { model: 'Tag' });
+} = defineEnvelope('TagResult', 'a', { model: 'Tag' });
 
 export interface HeadingTag {
   id?: Id | null;
@@ -240,7 +240,7 @@ export const {
   fromJSONTyped: HeadingTagFromJSONTyped,
   toJSON: HeadingTagToJSON,
   toJSONTyped: HeadingTagToJSONTyped,
-} = defineModel<HeadingTag>('HeadingTag', [
+} = defineModel('HeadingTag', [
   field('id', 'scalar', { req: true }),
   ...scalarFields<HeadingTag>('tag', 'url', 'tagColor', 'slug'),
   field('site', 'model', { model: 'MinimalSiteData' }),
@@ -257,7 +257,7 @@ export const {
   fromJSONTyped: CastFromJSONTyped,
   toJSON: CastToJSON,
   toJSONTyped: CastToJSONTyped,
-} = defineModel<Cast>('Cast', [
+} = defineModel('Cast', [
   field('id', 'scalar', { req: true }),
   ...scalarFields<Cast>('tag', 'url', 'tagColor'),
 ]);
@@ -277,7 +277,7 @@ export const {
   fromJSONTyped: GalleryImageFromJSONTyped,
   toJSON: GalleryImageToJSON,
   toJSONTyped: GalleryImageToJSONTyped,
-} = defineModel<GalleryImage>('GalleryImage', [
+} = defineModel('GalleryImage', [
   field('id', 'scalar', { req: true }),
   ...scalarFields<GalleryImage>('caption', 'source', 'sequenceNr'),
   field('imageUrls', 'model', { model: 'ImageUrls' }),
@@ -299,7 +299,7 @@ export const {
   fromJSONTyped: CelebTabsFromJSONTyped,
   toJSON: CelebTabsToJSON,
   toJSONTyped: CelebTabsToJSONTyped,
-} = defineModel<CelebTabs>('CelebTabs', [
+} = defineModel('CelebTabs', [
   field('id', 'scalar', { req: true }),
   ...scalarFields<CelebTabs>('tabLabel', 'tabContent', 'siteId', 'sequenceNumber'),
   field('characters', 'modelList', { model: 'Character' }),
@@ -315,7 +315,7 @@ export const {
   fromJSONTyped: CharacterFromJSONTyped,
   toJSON: CharacterToJSON,
   toJSONTyped: CharacterToJSONTyped,
-} = defineModel<Character>('Character', scalarFields<Character>('name', 'siteName', 'url'));
+} = defineModel('Character', scalarFields<Character>('name', 'siteName', 'url'));
 
 /** The celebrity's links; undeclared keys such as "celebYoutube" are kept. */
 export interface AdditionalJson {
@@ -333,7 +333,7 @@ export const {
   fromJSONTyped: AdditionalJsonFromJSONTyped,
   toJSON: AdditionalJsonToJSON,
   toJSONTyped: AdditionalJsonToJSONTyped,
-} = defineModel<AdditionalJson>(
+} = defineModel(
   'AdditionalJson',
   scalarFields<DeclaredFields<AdditionalJson>>(
     'celebFacebook',
@@ -356,7 +356,26 @@ export const {
   fromJSONTyped: AttachedGalleryDataFromJSONTyped,
   toJSON: AttachedGalleryDataToJSON,
   toJSONTyped: AttachedGalleryDataToJSONTyped,
-} = defineModel<AttachedGalleryData>('AttachedGalleryData', [
+} = defineModel('AttachedGalleryData', [
   field('attachedGalleryImageUrls', 'model', { model: 'AttachedGalleryImageUrls' }),
   field('attachedGalleryUrl'),
 ]);
+
+declare module './engine' {
+  interface ModelTable {
+    ContentType: ContentType;
+    ContentData: ContentData;
+    ContentResult: ContentResult;
+    MinimalContentData: MinimalContentData;
+    Author: Author;
+    Tag: Tag;
+    TagResult: TagResult;
+    HeadingTag: HeadingTag;
+    Cast: Cast;
+    GalleryImage: GalleryImage;
+    CelebTabs: CelebTabs;
+    Character: Character;
+    AdditionalJson: AdditionalJson;
+    AttachedGalleryData: AttachedGalleryData;
+  }
+}

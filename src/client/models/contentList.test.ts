@@ -5,10 +5,7 @@ import {
   ContentListDataToJSON,
   ContentListQueryOrderFromJSON,
   RelatedListQueryOrderFromJSON,
-} from './contentList';
-import './content';
-import './images';
-import './page';
+} from '../index';
 
 describe('list data', () => {
   it('keeps a key no model declares in content-list data but not in author-list data', () => {

@@ -81,7 +81,7 @@ export const {
   fromJSONTyped: ContentListDataFromJSONTyped,
   toJSON: ContentListDataToJSON,
   toJSONTyped: ContentListDataToJSONTyped,
-} = defineModel<ContentListData>(
+} = defineModel(
   'ContentListData',
   [
     field<DeclaredFields<ContentListData>>('totalCount'),
@@ -97,24 +97,21 @@ export const {
   fromJSONTyped: FilterOptionsFromJSONTyped,
   toJSON: FilterOptionsToJSON,
   toJSONTyped: FilterOptionsToJSONTyped,
-} = defineModel<FilterOptions>('FilterOptions', [field('label'), field('name'), field('value')]);
+} = defineModel('FilterOptions', [field('label'), field('name'), field('value')]);
 
 export const {
   fromJSON: ContentListQueryOrderFromJSON,
   fromJSONTyped: ContentListQueryOrderFromJSONTyped,
   toJSON: ContentListQueryOrderToJSON,
   toJSONTyped: ContentListQueryOrderToJSONTyped,
-} = defineModel<ContentListQueryOrder>('ContentListQueryOrder', [
-  field('field'),
-  field('direction', 'scalar', { req: true }),
-]);
+} = defineModel('ContentListQueryOrder', [field('field'), field('direction', 'scalar', { req: true })]);
 
 export const {
   fromJSON: RelatedListQueryOrderFromJSON,
   fromJSONTyped: RelatedListQueryOrderFromJSONTyped,
   toJSON: RelatedListQueryOrderToJSON,
   toJSONTyped: RelatedListQueryOrderToJSONTyped,
-} = defineModel<RelatedListQueryOrder>('RelatedListQueryOrder', [
+} = defineModel('RelatedListQueryOrder', [
   field('field', 'scalar', { req: true }),
   field('direction', 'scalar', { req: true }),
 ]);
@@ -124,7 +121,7 @@ export const {
   fromJSONTyped: AuthorListDataFromJSONTyped,
   toJSON: AuthorListDataToJSON,
   toJSONTyped: AuthorListDataToJSONTyped,
-} = defineModel<AuthorListData>('AuthorListData', [
+} = defineModel('AuthorListData', [
   field('payload', 'model', { model: 'AuthorListDataPayload' }),
   field('totalCount'),
   field('items', 'modelList', { model: 'Author' }),
@@ -135,7 +132,7 @@ export const {
   fromJSONTyped: AuthorListDataPayloadFromJSONTyped,
   toJSON: AuthorListDataPayloadToJSON,
   toJSONTyped: AuthorListDataPayloadToJSONTyped,
-} = defineModel<AuthorListDataPayload>('AuthorListDataPayload', [
+} = defineModel('AuthorListDataPayload', [
   field('excludedAuthorIds'),
   field('excludedAuthors'),
   field('order', 'modelList', { model: 'ContentListQueryOrder' }),
@@ -148,18 +145,32 @@ export const {
   fromJSONTyped: ContentListResultFromJSONTyped,
   toJSON: ContentListResultToJSON,
   toJSONTyped: ContentListResultToJSONTyped,
-} = defineEnvelope<ContentListResult>('ContentListResult', 'a', { model: 'ContentListData' });
+} = defineEnvelope('ContentListResult', 'a', { model: 'ContentListData' });
 
 export const {
   fromJSON: AuthorListResultFromJSON,
   fromJSONTyped: AuthorListResultFromJSONTyped,
   toJSON: AuthorListResultToJSON,
   toJSONTyped: AuthorListResultToJSONTyped,
-} = defineEnvelope<AuthorListResult>('AuthorListResult', 'b', { model: 'AuthorListData' });
+} = defineEnvelope('AuthorListResult', 'b', { model: 'AuthorListData' });
 
 export const {
   fromJSON: AuthorResultFromJSON,
   fromJSONTyped: AuthorResultFromJSONTyped,
   toJSON: AuthorResultToJSON,
   toJSONTyped: AuthorResultToJSONTyped,
-} = defineEnvelope<AuthorResult>('AuthorResult', 'd', { model: 'Author' });
+} = defineEnvelope('AuthorResult', 'd', { model: 'Author' });
+
+declare module './engine' {
+  interface ModelTable {
+    ContentListData: ContentListData;
+    FilterOptions: FilterOptions;
+    ContentListQueryOrder: ContentListQueryOrder;
+    RelatedListQueryOrder: RelatedListQueryOrder;
+    AuthorListData: AuthorListData;
+    AuthorListDataPayload: AuthorListDataPayload;
+    ContentListResult: ContentListResult;
+    AuthorListResult: AuthorListResult;
+    AuthorResult: AuthorResult;
+  }
+}

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import './content';
-import './payload';
-import './quiz';
 import {
   ContentParamsFromJSON,
   ContentParamsToJSON,
   MinimalContentParamsFromJSON,
   MinimalContentParamsToJSON,
-} from './contentParams';
+} from '../index';
 
 describe('ContentParams', () => {
   it('keeps an undeclared key with its raw value and writes it back', () => {

@@ -1,4 +1,4 @@
-import { defineModel, field, type FieldSpec } from './engine';
+import { defineModel, field, type FieldSpec, type ModelName } from './engine';
 import { scalarFields, type DeclaredFields } from './fieldHelpers';
 import type { AlternativeImageUrls, BackgroundImageUrls } from './images';
 import type {
@@ -79,14 +79,14 @@ export interface ContentParams {
   [key: string]: unknown;
 }
 type ParamsFields = DeclaredFields<ContentParams>;
-const params = (name: keyof ParamsFields & string, kind: FieldSpec<ParamsFields>['kind'], model: string) =>
+const params = (name: keyof ParamsFields & string, kind: FieldSpec<ParamsFields>['kind'], model: ModelName) =>
   field<ParamsFields>(name, kind, { model });
 export const {
   fromJSON: ContentParamsFromJSON,
   fromJSONTyped: ContentParamsFromJSONTyped,
   toJSON: ContentParamsToJSON,
   toJSONTyped: ContentParamsToJSONTyped,
-} = defineModel<ContentParams>(
+} = defineModel(
   'ContentParams',
   [
     ...scalarFields<ParamsFields>(
@@ -182,14 +182,14 @@ type MinimalParamsFields = DeclaredFields<MinimalContentParams>;
 const minimalParams = (
   name: keyof MinimalParamsFields & string,
   kind: FieldSpec<MinimalParamsFields>['kind'],
-  model: string,
+  model: ModelName,
 ) => field<MinimalParamsFields>(name, kind, { model });
 export const {
   fromJSON: MinimalContentParamsFromJSON,
   fromJSONTyped: MinimalContentParamsFromJSONTyped,
   toJSON: MinimalContentParamsToJSON,
   toJSONTyped: MinimalContentParamsToJSONTyped,
-} = defineModel<MinimalContentParams>(
+} = defineModel(
   'MinimalContentParams',
   [
     ...scalarFields<MinimalParamsFields>(
@@ -219,3 +219,10 @@ export const {
   ],
   { open: true },
 );
+
+declare module './engine' {
+  interface ModelTable {
+    ContentParams: ContentParams;
+    MinimalContentParams: MinimalContentParams;
+  }
+}

@@ -15,7 +15,7 @@ interface Leaf {
   name?: string | null;
   label?: string;
 }
-const Leaf = defineModel<Leaf>('TestLeaf', [field('name', 'scalar', { req: true }), field('label')]);
+const Leaf = defineModel('TestLeaf', [field('name', 'scalar', { req: true }), field('label')]);
 
 interface Tree {
   title?: string | null;
@@ -31,7 +31,7 @@ interface Tree {
   atRaw?: string;
   wired?: string;
 }
-const Tree = defineModel<Tree>('TestTree', [
+const Tree = defineModel('TestTree', [
   field('title', 'scalar', { req: true }),
   field('child', 'model', { model: 'TestTree' }),
   field('reqChild', 'model', { req: true, model: 'TestLeaf' }),
@@ -51,7 +51,7 @@ interface Open {
   whenRaw?: string;
   [key: string]: unknown;
 }
-const Open = defineModel<Open>(
+const Open = defineModel(
   'TestOpen',
   [
     field('boxTitle'),
@@ -227,32 +227,29 @@ describe('factories', () => {
       imageUrl169?: string;
       imageUrl11?: string;
     }
-    const Img = defineModel<Img>('TestImg', imageUrlFields<Img>('imageUrl', ['16-9', '1-1']));
+    const Img = defineModel('TestImg', imageUrlFields<Img>('imageUrl', ['16-9', '1-1']));
     const record = Img.fromJSON({ imageUrl: 'a', 'imageUrl_16-9': 'b', 'imageUrl_1-1': null });
     expect(record).toEqual({ imageUrl: 'a', imageUrl169: 'b' });
     expect(Img.toJSON(record)).toEqual({ imageUrl: 'a', 'imageUrl_16-9': 'b' });
   });
 
   it('enum models pass every value through, also one outside the set', () => {
-    const Kind = defineEnumModel<string>('TestKind');
+    const Kind = defineEnumModel('TestKind');
     expect(Kind.fromJSON('unknown')).toBe('unknown');
     expect(Kind.toJSON('x')).toBe('x');
   });
 
   it('map models decode every value by the value model', () => {
-    const Channels = defineMapModel<Record<string, Leaf>>('TestChannels', 'TestLeaf');
+    const Channels = defineMapModel('TestChannels', 'TestLeaf');
     const record = Channels.fromJSON({ m1: { name: 'M1', x: 1 }, rtl: { name: 'R' } });
     expect(record).toEqual({ m1: { name: 'M1' }, rtl: { name: 'R' } });
     expect(Channels.toJSON(record)).toEqual({ m1: { name: 'M1' }, rtl: { name: 'R' } });
   });
 
   it('merge models join both decodings, the second winning', () => {
-    defineModel<{ name?: string; a?: number }>('TestFirst', [field('name'), field('a')]);
-    defineModel<{ name?: string; b?: number }>('TestSecond', [
-      field('b'),
-      field('name', 'scalar', { key: 'alias' }),
-    ]);
-    const Both = defineMergeModel<Record<string, unknown>>('TestBoth', 'TestFirst', 'TestSecond');
+    defineModel('TestFirst', [field('name'), field('a')]);
+    defineModel('TestSecond', [field('b'), field('name', 'scalar', { key: 'alias' })]);
+    const Both = defineMergeModel('TestBoth', 'TestFirst', 'TestSecond');
     expect(Both.fromJSON({ name: 'first', alias: 'second', a: 1, b: 2 })).toEqual({
       name: 'second',
       a: 1,
@@ -262,18 +259,35 @@ describe('factories', () => {
   });
 
   it('envelopes keep their field order, a text outside the result set, and an absent error', () => {
-    type LeafResult = Envelope<Leaf>;
-    const Result = defineEnvelope<LeafResult>('TestLeafResult', 'e', { model: 'TestLeaf' });
+    const Result = defineEnvelope('TestLeafResult', 'e', { model: 'TestLeaf' });
     const record = Result.fromJSON({ data: { name: 'n' }, status: 200, result: 'meglepetés' });
     expect(record).toEqual({ result: 'meglepetés', status: 200, data: { name: 'n' } });
     expect(Object.hasOwn(record, 'error')).toBe(false);
     expect(Object.keys(Result.toJSON(record) as object)).toEqual(['result', 'status', 'data']);
-    const ListResult = defineEnvelope<Envelope<Leaf[]>>('TestLeafListResult', 'd', {
+    const ListResult = defineEnvelope('TestLeafListResult', 'd', {
       model: 'TestLeaf',
       list: true,
     });
     expect(() => ListResult.fromJSON({ result: 'found', status: 200 })).toThrow();
-    const ScalarResult = defineEnvelope<Envelope<unknown>>('TestScalarResult', 'b', 'scalar');
+    const ScalarResult = defineEnvelope('TestScalarResult', 'b', 'scalar');
     expect(ScalarResult.fromJSON({ data: [1, { a: 2 }] }).data).toEqual([1, { a: 2 }]);
   });
 });
+
+// The models these tests define, next to the application's.
+declare module './engine' {
+  interface ModelTable {
+    TestLeaf: Leaf;
+    TestTree: Tree;
+    TestOpen: Open;
+    TestImg: { imageUrl?: string; imageUrl169?: string; imageUrl11?: string };
+    TestKind: string;
+    TestChannels: Record<string, Leaf>;
+    TestFirst: { name?: string; a?: number };
+    TestSecond: { name?: string; b?: number };
+    TestBoth: Record<string, unknown>;
+    TestLeafResult: Envelope<Leaf>;
+    TestLeafListResult: Envelope<Leaf[]>;
+    TestScalarResult: Envelope<unknown>;
+  }
+}

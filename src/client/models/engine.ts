@@ -7,6 +7,14 @@ import { exists, mapValues } from '../runtime';
 export type FieldKind =
   'scalar' | 'enum' | 'enumList' | 'model' | 'modelList' | 'modelMap' | 'date' | 'dateTime';
 
+/**
+ * The decoded type of every wire model, keyed by its registered name. Each model file adds its own
+ * rows, so a misspelt model name anywhere in a field table or an operation fails the type check.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by module augmentation
+export interface ModelTable {}
+export type ModelName = keyof ModelTable;
+
 export interface FieldSpec<T> {
   /** Field name in the decoded record. */
   name: keyof T & string;
@@ -17,7 +25,7 @@ export interface FieldSpec<T> {
   /** A held null is written as JSON null (the nullable dates). */
   nullable?: boolean;
   /** Registered model name for the kinds model, modelList and modelMap. */
-  model?: string;
+  model?: ModelName;
 }
 
 export interface ModelConverters<T> {
@@ -29,25 +37,31 @@ export interface ModelConverters<T> {
 
 type Wire = Record<string, unknown>;
 
-const registry = new Map<string, ModelConverters<unknown>>();
-const references = new Set<string>();
+const registry = new Map<ModelName, ModelConverters<unknown>>();
+const references = new Set<ModelName>();
 
-export function getModel(name: string): ModelConverters<unknown> {
+export function getModel<K extends ModelName>(name: K): ModelConverters<ModelTable[K]> {
+  // The registry holds under each name the converters `define*` built for that name's type.
+  return converterOf(name) as ModelConverters<ModelTable[K]>;
+}
+
+/** The converters of a model named at run time (a nested field, a request body), over any value. */
+export function converterOf(name: ModelName): ModelConverters<unknown> {
   const model = registry.get(name);
   if (!model) throw new Error(`Unknown wire model ${name}`);
   return model;
 }
 
-export function registeredModelNames(): string[] {
+export function registeredModelNames(): ModelName[] {
   return [...registry.keys()];
 }
 
 /** Every model name that some field table refers to. */
-export function referencedModelNames(): string[] {
+export function referencedModelNames(): ModelName[] {
   return [...references];
 }
 
-function register<T>(name: string, converters: ModelConverters<T>): ModelConverters<T> {
+function register<T>(name: ModelName, converters: ModelConverters<T>): ModelConverters<T> {
   if (registry.has(name)) throw new Error(`Wire model ${name} is defined twice`);
   registry.set(name, converters as ModelConverters<unknown>);
   return converters;
@@ -122,9 +136,9 @@ function listOf(value: unknown, fieldName: string): unknown[] {
   return value;
 }
 
-function nested(spec: { model?: string; name: string }): ModelConverters<unknown> {
+function nested(spec: { model?: ModelName; name: string }): ModelConverters<unknown> {
   if (!spec.model) throw new Error(`Field ${spec.name} names no model`);
-  return getModel(spec.model);
+  return converterOf(spec.model);
 }
 
 function decodeField<T>(spec: FieldSpec<T>, raw: unknown): unknown {
@@ -202,11 +216,12 @@ function converters<T>(
   };
 }
 
-export function defineModel<T>(
-  name: string,
-  fields: FieldSpec<T>[],
+export function defineModel<K extends ModelName>(
+  name: K,
+  fields: FieldSpec<ModelTable[K]>[],
   options: { open?: boolean } = {},
-): ModelConverters<T> {
+): ModelConverters<ModelTable[K]> {
+  type T = ModelTable[K];
   for (const spec of fields) if (spec.model) references.add(spec.model);
   const open = options.open === true;
 
@@ -261,43 +276,50 @@ export function defineModel<T>(
 }
 
 /** An enum model: its converters pass every value through unchanged, also one outside the set. */
-export function defineEnumModel<T>(name: string): ModelConverters<T> {
+export function defineEnumModel<K extends ModelName>(name: K): ModelConverters<ModelTable[K]> {
   return register(
     name,
-    converters<T>(
-      (json) => json as T,
+    converters<ModelTable[K]>(
+      (json) => json as ModelTable[K],
       (value) => value,
     ),
   );
 }
 
 /** A map model: every key of the wire object is kept in wire order, each value decoded by `valueModel`. */
-export function defineMapModel<T>(name: string, valueModel: string): ModelConverters<T> {
+export function defineMapModel<K extends ModelName>(
+  name: K,
+  valueModel: ModelName,
+): ModelConverters<ModelTable[K]> {
   references.add(valueModel);
   return register(
     name,
-    converters<T>(
-      (json) => mapValues(asRecord(json), (item) => getModel(valueModel).fromJSON(item)) as T,
-      (value) => mapValues(asRecord(value), (item) => getModel(valueModel).toJSON(item)),
+    converters<ModelTable[K]>(
+      (json) => mapValues(asRecord(json), (item) => converterOf(valueModel).fromJSON(item)) as ModelTable[K],
+      (value) => mapValues(asRecord(value), (item) => converterOf(valueModel).toJSON(item)),
     ),
   );
 }
 
 /** The union of two models: both decoders read the same object; where both declare a field, the second wins. */
-export function defineMergeModel<T>(name: string, first: string, second: string): ModelConverters<T> {
+export function defineMergeModel<K extends ModelName>(
+  name: K,
+  first: ModelName,
+  second: ModelName,
+): ModelConverters<ModelTable[K]> {
   references.add(first);
   references.add(second);
   return register(
     name,
-    converters<T>(
+    converters<ModelTable[K]>(
       (json) =>
         ({
-          ...asRecord(getModel(first).fromJSONTyped(json, true)),
-          ...asRecord(getModel(second).fromJSONTyped(json, true)),
-        }) as T,
+          ...asRecord(converterOf(first).fromJSONTyped(json, true)),
+          ...asRecord(converterOf(second).fromJSONTyped(json, true)),
+        }) as ModelTable[K],
       (value) => ({
-        ...asRecord(getModel(first).toJSON(value)),
-        ...asRecord(getModel(second).toJSON(value)),
+        ...asRecord(converterOf(first).toJSON(value)),
+        ...asRecord(converterOf(second).toJSON(value)),
       }),
     ),
   );

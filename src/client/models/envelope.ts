@@ -1,4 +1,12 @@
-import { defineEnumModel, defineModel, field, type ModelConverters } from './engine';
+import {
+  defineEnumModel,
+  defineModel,
+  field,
+  type FieldSpec,
+  type ModelConverters,
+  type ModelName,
+  type ModelTable,
+} from './engine';
 
 // The response envelope that wraps every body of the content backend.
 
@@ -15,7 +23,7 @@ export const {
   fromJSONTyped: ResultTypeFromJSONTyped,
   toJSON: ResultTypeToJSON,
   toJSONTyped: ResultTypeToJSONTyped,
-} = defineEnumModel<ResultType>('ResultType');
+} = defineEnumModel('ResultType');
 
 export const HTTPStatusCode = {
   NUMBER_200: 200,
@@ -30,7 +38,7 @@ export const {
   fromJSONTyped: HTTPStatusCodeFromJSONTyped,
   toJSON: HTTPStatusCodeToJSON,
   toJSONTyped: HTTPStatusCodeToJSONTyped,
-} = defineEnumModel<HTTPStatusCode>('HTTPStatusCode');
+} = defineEnumModel('HTTPStatusCode');
 
 export interface ErrorData {
   name?: string;
@@ -46,7 +54,7 @@ export const {
   fromJSONTyped: ErrorDataFromJSONTyped,
   toJSON: ErrorDataToJSON,
   toJSONTyped: ErrorDataToJSONTyped,
-} = defineModel<ErrorData>('ErrorData', [
+} = defineModel('ErrorData', [
   field('name'),
   field('message'),
   field('code'),
@@ -76,13 +84,13 @@ const ORDERS = {
 export type EnvelopeOrder = keyof typeof ORDERS;
 
 /** `data` is a model (optionally a required list of it, or optional), or a scalar of any JSON value. */
-export type EnvelopeData = { model: string; list?: boolean; optional?: boolean } | 'scalar';
+export type EnvelopeData = { model: ModelName; list?: boolean; optional?: boolean } | 'scalar';
 
-export function defineEnvelope<T extends Envelope<unknown>>(
-  name: string,
+export function defineEnvelope<K extends ModelName>(
+  name: K,
   order: EnvelopeOrder,
   data: EnvelopeData,
-): ModelConverters<T> {
+): ModelConverters<ModelTable[K]> {
   const rows = {
     result: field<Envelope<unknown>>('result', 'enum', { req: true }),
     status: field<Envelope<unknown>>('status', 'enum', { req: true }),
@@ -95,8 +103,17 @@ export function defineEnvelope<T extends Envelope<unknown>>(
             model: data.model,
           }),
   };
-  return defineModel<Envelope<unknown>>(
+  // The rows are written once over the common envelope shape; each envelope's table entry names its data.
+  return defineModel(
     name,
-    ORDERS[order].map((member) => rows[member]),
-  ) as unknown as ModelConverters<T>;
+    ORDERS[order].map((member) => rows[member]) as unknown as FieldSpec<ModelTable[K]>[],
+  );
+}
+
+declare module './engine' {
+  interface ModelTable {
+    ResultType: ResultType;
+    HTTPStatusCode: HTTPStatusCode;
+    ErrorData: ErrorData;
+  }
 }

@@ -61,7 +61,7 @@ export const {
   fromJSONTyped: MeasurementDataFromJSONTyped,
   toJSON: MeasurementDataToJSON,
   toJSONTyped: MeasurementDataToJSONTyped,
-} = defineModel<MeasurementData>('MeasurementData', [
+} = defineModel('MeasurementData', [
   field('contentId'),
   field('eventName', 'scalar', { req: true }),
   field('value', 'scalar', { req: true }),
@@ -72,7 +72,7 @@ export const {
   fromJSONTyped: PostMeasurementDataFromJSONTyped,
   toJSON: PostMeasurementDataToJSON,
   toJSONTyped: PostMeasurementDataToJSONTyped,
-} = defineModel<PostMeasurementData>('PostMeasurementData', [
+} = defineModel('PostMeasurementData', [
   field('eventName', 'scalar', { req: true }),
   field('value', 'scalar', { req: true }),
 ]);
@@ -82,7 +82,7 @@ export const {
   fromJSONTyped: PostVoteFromJSONTyped,
   toJSON: PostVoteToJSON,
   toJSONTyped: PostVoteToJSONTyped,
-} = defineModel<PostVote>(
+} = defineModel(
   'PostVote',
   [field<DeclaredFields<PostVote>>('voteId'), field<DeclaredFields<PostVote>>('answerId')],
   { open: true },
@@ -93,7 +93,7 @@ export const {
   fromJSONTyped: OembedResultFromJSONTyped,
   toJSON: OembedResultToJSON,
   toJSONTyped: OembedResultToJSONTyped,
-} = defineModel<OembedResult>('OembedResult', [
+} = defineModel('OembedResult', [
   field('version', 'scalar', { req: true }),
   field('type', 'scalar', { req: true }),
   field('thumbnailUrl', 'scalar', { req: true, key: 'thumbnail_url' }),
@@ -113,7 +113,7 @@ export const {
   fromJSONTyped: OembedErrorFromJSONTyped,
   toJSON: OembedErrorToJSON,
   toJSONTyped: OembedErrorToJSONTyped,
-} = defineModel<OembedError>('OembedError', [
+} = defineModel('OembedError', [
   field('status', 'scalar', { req: true }),
   field('message', 'scalar', { req: true }),
 ]);
@@ -123,11 +123,23 @@ export const {
   fromJSONTyped: EventResultFromJSONTyped,
   toJSON: EventResultToJSON,
   toJSONTyped: EventResultToJSONTyped,
-} = defineEnvelope<EventResult>('EventResult', 'b', 'scalar');
+} = defineEnvelope('EventResult', 'b', 'scalar');
 
 export const {
   fromJSON: MeasurementResultFromJSON,
   fromJSONTyped: MeasurementResultFromJSONTyped,
   toJSON: MeasurementResultToJSON,
   toJSONTyped: MeasurementResultToJSONTyped,
-} = defineEnvelope<MeasurementResult>('MeasurementResult', 'b', { model: 'MeasurementData' });
+} = defineEnvelope('MeasurementResult', 'b', { model: 'MeasurementData' });
+
+declare module './engine' {
+  interface ModelTable {
+    MeasurementData: MeasurementData;
+    PostMeasurementData: PostMeasurementData;
+    PostVote: PostVote;
+    OembedResult: OembedResult;
+    OembedError: OembedError;
+    EventResult: EventResult;
+    MeasurementResult: MeasurementResult;
+  }
+}

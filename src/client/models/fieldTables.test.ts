@@ -1,23 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { getModel, registeredModelNames } from './engine';
-import './adKeys';
-import './admin';
-import './adminLayout';
-import './adminPage';
-import './adminRelatedPages';
-import './casting';
-import './content';
-import './contentList';
-import './contentParams';
-import './envelope';
-import './event';
-import './images';
-import './menus';
-import './page';
-import './pageMeta';
-import './payload';
-import './quiz';
-import './site';
+import { converterOf, registeredModelNames, type ModelName } from './engine';
+// The client's entry registers every model.
+import '../index';
 
 // Every record model's field table, written out independently of the model files: name, wire key,
 // kind and req flag, in declaration order. Token: name[=wireKey][:kind][!]; kinds: Name a nested
@@ -350,7 +334,7 @@ function sampleValue(row: Row, path: string[]): unknown {
 }
 
 function decodedBy(row: Row, sent: unknown): unknown {
-  const nested = getModel(row.model);
+  const nested = converterOf(row.model as ModelName);
   if (row.kind === 'list') return (sent as unknown[]).map((item) => nested.fromJSON(item));
   if (row.kind === 'map') {
     return Object.fromEntries(
@@ -363,14 +347,14 @@ function decodedBy(row: Row, sent: unknown): unknown {
 describe('wire field tables', () => {
   it('cover every registered model', () => {
     const listed = new Set([...TABLES.keys(), ...ENUMS, 'TvProgramData']);
-    const registered = registeredModelNames().filter((name) => !name.startsWith('Test'));
+    const registered: string[] = registeredModelNames().filter((name) => !name.startsWith('Test'));
     expect(registered.filter((name) => !listed.has(name))).toEqual([]);
     expect([...listed].filter((name) => !registered.includes(name))).toEqual([]);
     expect(registered).toHaveLength(132);
   });
 
   describe.each([...TABLES])('%s', (model, fields) => {
-    const converters = getModel(model);
+    const converters = converterOf(model as ModelName);
     const open = OPEN.has(model);
 
     it('decodes every field from its wire key by its kind and encodes it back in declaration order', () => {

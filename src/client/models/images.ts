@@ -21,7 +21,7 @@ export const {
   fromJSONTyped: ImageUrlsFromJSONTyped,
   toJSON: ImageUrlsToJSON,
   toJSONTyped: ImageUrlsToJSONTyped,
-} = defineModel<ImageUrls>('ImageUrls', imageUrlFields('imageUrl', SHORT_RATIOS));
+} = defineModel('ImageUrls', imageUrlFields('imageUrl', SHORT_RATIOS));
 
 export interface AlternativeImageUrls {
   alternativeImageUrl?: string;
@@ -37,10 +37,7 @@ export const {
   fromJSONTyped: AlternativeImageUrlsFromJSONTyped,
   toJSON: AlternativeImageUrlsToJSON,
   toJSONTyped: AlternativeImageUrlsToJSONTyped,
-} = defineModel<AlternativeImageUrls>(
-  'AlternativeImageUrls',
-  imageUrlFields('alternativeImageUrl', SHORT_RATIOS),
-);
+} = defineModel('AlternativeImageUrls', imageUrlFields('alternativeImageUrl', SHORT_RATIOS));
 
 export interface BackgroundImageUrls {
   backgroundImageUrl?: string;
@@ -56,10 +53,7 @@ export const {
   fromJSONTyped: BackgroundImageUrlsFromJSONTyped,
   toJSON: BackgroundImageUrlsToJSON,
   toJSONTyped: BackgroundImageUrlsToJSONTyped,
-} = defineModel<BackgroundImageUrls>(
-  'BackgroundImageUrls',
-  imageUrlFields('backgroundImageUrl', SHORT_RATIOS),
-);
+} = defineModel('BackgroundImageUrls', imageUrlFields('backgroundImageUrl', SHORT_RATIOS));
 
 export interface LeadImageUrls {
   leadImageUrl?: string;
@@ -79,7 +73,7 @@ export const {
   fromJSONTyped: LeadImageUrlsFromJSONTyped,
   toJSON: LeadImageUrlsToJSON,
   toJSONTyped: LeadImageUrlsToJSONTyped,
-} = defineModel<LeadImageUrls>('LeadImageUrls', imageUrlFields('leadImageUrl', LONG_RATIOS));
+} = defineModel('LeadImageUrls', imageUrlFields('leadImageUrl', LONG_RATIOS));
 
 export interface AttachedGalleryImageUrls {
   attachedGalleryImageUrl?: string;
@@ -99,7 +93,14 @@ export const {
   fromJSONTyped: AttachedGalleryImageUrlsFromJSONTyped,
   toJSON: AttachedGalleryImageUrlsToJSON,
   toJSONTyped: AttachedGalleryImageUrlsToJSONTyped,
-} = defineModel<AttachedGalleryImageUrls>(
-  'AttachedGalleryImageUrls',
-  imageUrlFields('attachedGalleryImageUrl', LONG_RATIOS),
-);
+} = defineModel('AttachedGalleryImageUrls', imageUrlFields('attachedGalleryImageUrl', LONG_RATIOS));
+
+declare module './engine' {
+  interface ModelTable {
+    ImageUrls: ImageUrls;
+    AlternativeImageUrls: AlternativeImageUrls;
+    BackgroundImageUrls: BackgroundImageUrls;
+    LeadImageUrls: LeadImageUrls;
+    AttachedGalleryImageUrls: AttachedGalleryImageUrls;
+  }
+}

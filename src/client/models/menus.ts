@@ -15,7 +15,7 @@ export const {
   fromJSONTyped: MenusFromJSONTyped,
   toJSON: MenusToJSON,
   toJSONTyped: MenusToJSONTyped,
-} = defineModel<Menus>(
+} = defineModel(
   'Menus',
   [
     field<DeclaredFields<Menus>>('mainMenu', 'model', { model: 'Menu' }),
@@ -33,7 +33,7 @@ export const {
   fromJSONTyped: MenuFromJSONTyped,
   toJSON: MenuToJSON,
   toJSONTyped: MenuToJSONTyped,
-} = defineModel<Menu>('Menu', [field('label'), field('menuItems', 'modelList', { model: 'MenuItem' })]);
+} = defineModel('Menu', [field('label'), field('menuItems', 'modelList', { model: 'MenuItem' })]);
 
 export interface MenuItem {
   id?: number | string | null;
@@ -49,9 +49,17 @@ export const {
   fromJSONTyped: MenuItemFromJSONTyped,
   toJSON: MenuItemToJSON,
   toJSONTyped: MenuItemToJSONTyped,
-} = defineModel<MenuItem>('MenuItem', [
+} = defineModel('MenuItem', [
   field('id', 'scalar', { req: true }),
   field('imageUrls', 'model', { model: 'ImageUrls' }),
   ...scalarFields<MenuItem>('label', 'targetUrl', 'target'),
   field('menuItems', 'modelList', { model: 'MenuItem' }),
 ]);
+
+declare module './engine' {
+  interface ModelTable {
+    Menus: Menus;
+    Menu: Menu;
+    MenuItem: MenuItem;
+  }
+}

@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { pageRecordWire } from '../../../fixtures/api/wire/pageRecord';
-import { AdoKeysMediaZonesFromJSON, AdoKeysMediaZonesToJSON } from './adKeys';
-import { LeadImageUrlsFromJSON } from './images';
-import './menus';
 import {
+  AdoKeysMediaZonesFromJSON,
+  AdoKeysMediaZonesToJSON,
   BoxFromJSON,
   BoxParametersFromJSON,
   BoxParametersToJSON,
   BoxToJSON,
+  LeadImageUrlsFromJSON,
+  MetaTagsFromJSON,
+  MetaTagsToJSON,
   PageDataFromJSON,
   PageResultFromJSON,
   PageResultToJSON,
-} from './page';
-import { MetaTagsFromJSON, MetaTagsToJSON } from './pageMeta';
+} from '../index';
 
 const wire = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 

@@ -20,7 +20,7 @@ export const {
   fromJSONTyped: SiteTypesFromJSONTyped,
   toJSON: SiteTypesToJSON,
   toJSONTyped: SiteTypesToJSONTyped,
-} = defineEnumModel<SiteTypes>('SiteTypes');
+} = defineEnumModel('SiteTypes');
 
 export interface PageData {
   redirectUrl?: string;
@@ -56,7 +56,7 @@ export const {
   fromJSONTyped: PageDataFromJSONTyped,
   toJSON: PageDataToJSON,
   toJSONTyped: PageDataToJSONTyped,
-} = defineModel<PageData>('PageData', [
+} = defineModel('PageData', [
   ...scalarFields<PageData>('redirectUrl', 'url', 'label', 'sitemap', 'active'),
   field('site', 'model', { model: 'SiteData' }),
   field('metaTags', 'modelList', { model: 'MetaTag' }),
@@ -87,7 +87,7 @@ export const {
   fromJSONTyped: PageResultFromJSONTyped,
   toJSON: PageResultToJSON,
   toJSONTyped: PageResultToJSONTyped,
-} = defineEnvelope<PageResult>('PageResult', 'a', { model: 'PageData' });
+} = defineEnvelope('PageResult', 'a', { model: 'PageData' });
 
 export interface Box {
   componentName?: string | null;
@@ -111,7 +111,7 @@ export const {
   fromJSONTyped: BoxFromJSONTyped,
   toJSON: BoxToJSON,
   toJSONTyped: BoxToJSONTyped,
-} = defineModel<Box>('Box', [
+} = defineModel('Box', [
   field('componentName', 'scalar', { req: true }),
   field('id', 'scalar', { req: true }),
   ...scalarFields<Box>('pageId', 'containerId', 'title', 'titleUrl'),
@@ -133,11 +133,9 @@ export const {
   fromJSONTyped: BoxParametersFromJSONTyped,
   toJSON: BoxParametersToJSON,
   toJSONTyped: BoxParametersToJSONTyped,
-} = defineModel<BoxParameters>(
-  'BoxParameters',
-  scalarFields<DeclaredFields<BoxParameters>>('boxTitle', 'boxTitleUrl'),
-  { open: true },
-);
+} = defineModel('BoxParameters', scalarFields<DeclaredFields<BoxParameters>>('boxTitle', 'boxTitleUrl'), {
+  open: true,
+});
 
 export interface WidgetData {
   componentName?: string;
@@ -148,7 +146,7 @@ export const {
   fromJSONTyped: WidgetDataFromJSONTyped,
   toJSON: WidgetDataToJSON,
   toJSONTyped: WidgetDataToJSONTyped,
-} = defineModel<WidgetData>('WidgetData', [
+} = defineModel('WidgetData', [
   field('componentName'),
   field('parameters', 'model', { model: 'WidgetDataParameters' }),
 ]);
@@ -163,7 +161,7 @@ export const {
   fromJSONTyped: WidgetDataParametersFromJSONTyped,
   toJSON: WidgetDataParametersToJSON,
   toJSONTyped: WidgetDataParametersToJSONTyped,
-} = defineModel<WidgetDataParameters>(
+} = defineModel(
   'WidgetDataParameters',
   scalarFields<DeclaredFields<WidgetDataParameters>>('contentId', 'imgIndex'),
   { open: true },
@@ -190,7 +188,7 @@ export const {
   fromJSONTyped: SiteDataFromJSONTyped,
   toJSON: SiteDataToJSON,
   toJSONTyped: SiteDataToJSONTyped,
-} = defineModel<SiteData>('SiteData', [
+} = defineModel('SiteData', [
   field('id', 'scalar', { req: true }),
   ...scalarFields<SiteData>('folderId', 'name'),
   field('type', 'enum'),
@@ -221,10 +219,24 @@ export const {
   fromJSONTyped: MinimalSiteDataFromJSONTyped,
   toJSON: MinimalSiteDataToJSON,
   toJSONTyped: MinimalSiteDataToJSONTyped,
-} = defineModel<MinimalSiteData>('MinimalSiteData', [
+} = defineModel('MinimalSiteData', [
   field('id', 'scalar', { req: true }),
   field('folderId', 'scalar', { req: true }),
   field('name', 'scalar', { req: true }),
   field('type', 'enum'),
   ...scalarFields<MinimalSiteData>('subtype', 'url', 'label'),
 ]);
+
+declare module './engine' {
+  interface ModelTable {
+    SiteTypes: SiteTypes;
+    PageData: PageData;
+    PageResult: PageResult;
+    Box: Box;
+    BoxParameters: BoxParameters;
+    WidgetData: WidgetData;
+    WidgetDataParameters: WidgetDataParameters;
+    SiteData: SiteData;
+    MinimalSiteData: MinimalSiteData;
+  }
+}

@@ -12,7 +12,7 @@ export const {
   fromJSONTyped: MetaTagFromJSONTyped,
   toJSON: MetaTagToJSON,
   toJSONTyped: MetaTagToJSONTyped,
-} = defineModel<MetaTag>('MetaTag', scalarFields<MetaTag>('key', 'value'));
+} = defineModel('MetaTag', scalarFields<MetaTag>('key', 'value'));
 
 export interface MetaTags {
   keywords?: string;
@@ -35,7 +35,7 @@ export const {
   fromJSONTyped: MetaTagsFromJSONTyped,
   toJSON: MetaTagsToJSON,
   toJSONTyped: MetaTagsToJSONTyped,
-} = defineModel<MetaTags>(
+} = defineModel(
   'MetaTags',
   [
     ...scalarFields<MetaTagsFields>('keywords', 'description', 'title'),
@@ -73,7 +73,7 @@ export const {
   fromJSONTyped: TrackingVariablesFromJSONTyped,
   toJSON: TrackingVariablesToJSON,
   toJSONTyped: TrackingVariablesToJSONTyped,
-} = defineModel<TrackingVariables>(
+} = defineModel(
   'TrackingVariables',
   scalarFields<TrackingVariables>(
     'trackingEnabled',
@@ -91,3 +91,11 @@ export const {
     'pageType',
   ),
 );
+
+declare module './engine' {
+  interface ModelTable {
+    MetaTag: MetaTag;
+    MetaTags: MetaTags;
+    TrackingVariables: TrackingVariables;
+  }
+}

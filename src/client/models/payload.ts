@@ -75,28 +75,28 @@ export const {
   fromJSONTyped: PayLoadContentTypeFromJSONTyped,
   toJSON: PayLoadContentTypeToJSON,
   toJSONTyped: PayLoadContentTypeToJSONTyped,
-} = defineEnumModel<PayLoadContentType>('PayLoadContentType');
+} = defineEnumModel('PayLoadContentType');
 
 export const {
   fromJSON: PayLoadSortByFromJSON,
   fromJSONTyped: PayLoadSortByFromJSONTyped,
   toJSON: PayLoadSortByToJSON,
   toJSONTyped: PayLoadSortByToJSONTyped,
-} = defineEnumModel<PayLoadSortBy>('PayLoadSortBy');
+} = defineEnumModel('PayLoadSortBy');
 
 export const {
   fromJSON: PayLoadSortOrderFromJSON,
   fromJSONTyped: PayLoadSortOrderFromJSONTyped,
   toJSON: PayLoadSortOrderToJSON,
   toJSONTyped: PayLoadSortOrderToJSONTyped,
-} = defineEnumModel<PayLoadSortOrder>('PayLoadSortOrder');
+} = defineEnumModel('PayLoadSortOrder');
 
 export const {
   fromJSON: ContentListDataPayloadFromJSON,
   fromJSONTyped: ContentListDataPayloadFromJSONTyped,
   toJSON: ContentListDataPayloadToJSON,
   toJSONTyped: ContentListDataPayloadToJSONTyped,
-} = defineModel<ContentListDataPayload>('ContentListDataPayload', [
+} = defineModel('ContentListDataPayload', [
   field('limit'),
   field('offset'),
   field('sortBy', 'enum', { model: 'PayLoadSortBy' }),
@@ -124,4 +124,14 @@ export const {
   fromJSONTyped: ContentListUrlFromJSONTyped,
   toJSON: ContentListUrlToJSON,
   toJSONTyped: ContentListUrlToJSONTyped,
-} = defineModel<ContentListUrl>('ContentListUrl', [field('dataPayload'), field('url')]);
+} = defineModel('ContentListUrl', [field('dataPayload'), field('url')]);
+
+declare module './engine' {
+  interface ModelTable {
+    PayLoadContentType: PayLoadContentType;
+    PayLoadSortBy: PayLoadSortBy;
+    PayLoadSortOrder: PayLoadSortOrder;
+    ContentListDataPayload: ContentListDataPayload;
+    ContentListUrl: ContentListUrl;
+  }
+}

@@ -68,7 +68,7 @@ export const {
   fromJSONTyped: QuizQuestionFromJSONTyped,
   toJSON: QuizQuestionToJSON,
   toJSONTyped: QuizQuestionToJSONTyped,
-} = defineModel<QuizQuestion>('QuizQuestion', [
+} = defineModel('QuizQuestion', [
   field('id', 'scalar', { req: true }),
   field('quizId'),
   field('question'),
@@ -86,7 +86,7 @@ export const {
   fromJSONTyped: QuizAnswerFromJSONTyped,
   toJSON: QuizAnswerToJSON,
   toJSONTyped: QuizAnswerToJSONTyped,
-} = defineModel<QuizAnswer>('QuizAnswer', [
+} = defineModel('QuizAnswer', [
   field('id', 'scalar', { req: true }),
   field('quizQuestionId'),
   field('answer'),
@@ -105,14 +105,14 @@ export const {
   fromJSONTyped: QuizDataFromJSONTyped,
   toJSON: QuizDataToJSON,
   toJSONTyped: QuizDataToJSONTyped,
-} = defineModel<QuizData>('QuizData', [field('message'), field('score')]);
+} = defineModel('QuizData', [field('message'), field('score')]);
 
 export const {
   fromJSON: VoteAnswerFromJSON,
   fromJSONTyped: VoteAnswerFromJSONTyped,
   toJSON: VoteAnswerToJSON,
   toJSONTyped: VoteAnswerToJSONTyped,
-} = defineModel<VoteAnswer>('VoteAnswer', [
+} = defineModel('VoteAnswer', [
   field('id', 'scalar', { req: true }),
   field('voteId'),
   field('imageId'),
@@ -126,7 +126,7 @@ export const {
   fromJSONTyped: VoteAnswerResultFromJSONTyped,
   toJSON: VoteAnswerResultToJSON,
   toJSONTyped: VoteAnswerResultToJSONTyped,
-} = defineModel<VoteAnswerResult>('VoteAnswerResult', [
+} = defineModel('VoteAnswerResult', [
   field('id', 'scalar', { req: true }),
   field('answer'),
   field('counter'),
@@ -138,21 +138,31 @@ export const {
   fromJSONTyped: VoteDataFromJSONTyped,
   toJSON: VoteDataToJSON,
   toJSONTyped: VoteDataToJSONTyped,
-} = defineModel<VoteData>('VoteData', [
-  field('email'),
-  field('answers', 'modelList', { model: 'VoteAnswerResult' }),
-]);
+} = defineModel('VoteData', [field('email'), field('answers', 'modelList', { model: 'VoteAnswerResult' })]);
 
 export const {
   fromJSON: QuizResultFromJSON,
   fromJSONTyped: QuizResultFromJSONTyped,
   toJSON: QuizResultToJSON,
   toJSONTyped: QuizResultToJSONTyped,
-} = defineEnvelope<QuizResult>('QuizResult', 'a', { model: 'QuizData' });
+} = defineEnvelope('QuizResult', 'a', { model: 'QuizData' });
 
 export const {
   fromJSON: VoteResultFromJSON,
   fromJSONTyped: VoteResultFromJSONTyped,
   toJSON: VoteResultToJSON,
   toJSONTyped: VoteResultToJSONTyped,
-} = defineEnvelope<VoteResult>('VoteResult', 'a', { model: 'VoteData' });
+} = defineEnvelope('VoteResult', 'a', { model: 'VoteData' });
+
+declare module './engine' {
+  interface ModelTable {
+    QuizQuestion: QuizQuestion;
+    QuizAnswer: QuizAnswer;
+    QuizData: QuizData;
+    VoteAnswer: VoteAnswer;
+    VoteAnswerResult: VoteAnswerResult;
+    VoteData: VoteData;
+    QuizResult: QuizResult;
+    VoteResult: VoteResult;
+  }
+}

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { tvProgramWire } from '../../../fixtures/api/wire/tvProgram';
-import './content';
-import './contentParams';
-import './images';
-import './page';
-import './payload';
-import './quiz';
 import {
   SearchDataFromJSON,
   SearchDataToJSON,
@@ -15,7 +9,7 @@ import {
   TvProgramItemToJSON,
   TvProgramResultFromJSON,
   TvProgramResultToJSON,
-} from './site';
+} from '../index';
 
 const wire = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 

@@ -14,7 +14,7 @@ export const {
   fromJSONTyped: SearchModeFromJSONTyped,
   toJSON: SearchModeToJSON,
   toJSONTyped: SearchModeToJSONTyped,
-} = defineEnumModel<SearchMode>('SearchMode');
+} = defineEnumModel('SearchMode');
 
 /** Result groups of a search; groups the server adds stay in the record. */
 export interface SearchData {
@@ -28,7 +28,7 @@ export const {
   fromJSONTyped: SearchDataFromJSONTyped,
   toJSON: SearchDataToJSON,
   toJSONTyped: SearchDataToJSONTyped,
-} = defineModel<SearchData>(
+} = defineModel(
   'SearchData',
   [
     field<DeclaredFields<SearchData>>('sites', 'model', { model: 'SearchSites' }),
@@ -48,7 +48,7 @@ export const {
   fromJSONTyped: SearchSitesFromJSONTyped,
   toJSON: SearchSitesToJSON,
   toJSONTyped: SearchSitesToJSONTyped,
-} = defineModel<SearchSites>(
+} = defineModel(
   'SearchSites',
   [
     field<DeclaredFields<SearchSites>>('totalCount'),
@@ -67,7 +67,7 @@ export const {
   fromJSONTyped: SearchContentsFromJSONTyped,
   toJSON: SearchContentsToJSON,
   toJSONTyped: SearchContentsToJSONTyped,
-} = defineModel<SearchContents>(
+} = defineModel(
   'SearchContents',
   [
     field<DeclaredFields<SearchContents>>('totalCount'),
@@ -82,7 +82,7 @@ export const {
   fromJSONTyped: SearchResultFromJSONTyped,
   toJSON: SearchResultToJSON,
   toJSONTyped: SearchResultToJSONTyped,
-} = defineEnvelope<SearchResult>('SearchResult', 'a', { model: 'SearchData' });
+} = defineEnvelope('SearchResult', 'a', { model: 'SearchData' });
 
 export type SiteResult = Envelope<SiteData>;
 export const {
@@ -90,7 +90,7 @@ export const {
   fromJSONTyped: SiteResultFromJSONTyped,
   toJSON: SiteResultToJSON,
   toJSONTyped: SiteResultToJSONTyped,
-} = defineEnvelope<SiteResult>('SiteResult', 'a', { model: 'SiteData' });
+} = defineEnvelope('SiteResult', 'a', { model: 'SiteData' });
 
 export interface SiteListData {
   totalCount?: number;
@@ -104,7 +104,7 @@ export const {
   fromJSONTyped: SiteListDataFromJSONTyped,
   toJSON: SiteListDataToJSON,
   toJSONTyped: SiteListDataToJSONTyped,
-} = defineModel<SiteListData>(
+} = defineModel(
   'SiteListData',
   [
     field<DeclaredFields<SiteListData>>('totalCount'),
@@ -120,7 +120,7 @@ export const {
   fromJSONTyped: SiteListResultFromJSONTyped,
   toJSON: SiteListResultToJSON,
   toJSONTyped: SiteListResultToJSONTyped,
-} = defineEnvelope<SiteListResult>('SiteListResult', 'a', { model: 'SiteListData' });
+} = defineEnvelope('SiteListResult', 'a', { model: 'SiteListData' });
 
 export const SiteListQueryOrderFieldEnum = {
   Name: 'name',
@@ -145,7 +145,7 @@ export const {
   fromJSONTyped: SiteListQueryOrderFromJSONTyped,
   toJSON: SiteListQueryOrderToJSON,
   toJSONTyped: SiteListQueryOrderToJSONTyped,
-} = defineModel<SiteListQueryOrder>('SiteListQueryOrder', [
+} = defineModel('SiteListQueryOrder', [
   field('field', 'scalar', { req: true }),
   field('direction', 'scalar', { req: true }),
 ]);
@@ -157,7 +157,7 @@ export const {
   fromJSONTyped: TvProgramDataFromJSONTyped,
   toJSON: TvProgramDataToJSON,
   toJSONTyped: TvProgramDataToJSONTyped,
-} = defineMapModel<TvProgramData>('TvProgramData', 'TvProgramByProgDays');
+} = defineMapModel('TvProgramData', 'TvProgramByProgDays');
 
 export type TvProgramResult = Envelope<TvProgramData>;
 export const {
@@ -165,7 +165,7 @@ export const {
   fromJSONTyped: TvProgramResultFromJSONTyped,
   toJSON: TvProgramResultToJSON,
   toJSONTyped: TvProgramResultToJSONTyped,
-} = defineEnvelope<TvProgramResult>('TvProgramResult', 'a', { model: 'TvProgramData' });
+} = defineEnvelope('TvProgramResult', 'a', { model: 'TvProgramData' });
 
 export interface TvProgramByProgDays {
   progDays?: TvProgramProgDays[];
@@ -176,7 +176,7 @@ export const {
   fromJSONTyped: TvProgramByProgDaysFromJSONTyped,
   toJSON: TvProgramByProgDaysToJSON,
   toJSONTyped: TvProgramByProgDaysToJSONTyped,
-} = defineModel<TvProgramByProgDays>('TvProgramByProgDays', [
+} = defineModel('TvProgramByProgDays', [
   field('progDays', 'modelList', { model: 'TvProgramProgDays' }),
   field('logoUrl'),
 ]);
@@ -194,7 +194,7 @@ export const {
   fromJSONTyped: TvProgramProgDaysFromJSONTyped,
   toJSON: TvProgramProgDaysToJSON,
   toJSONTyped: TvProgramProgDaysToJSONTyped,
-} = defineModel<TvProgramProgDays>('TvProgramProgDays', [
+} = defineModel('TvProgramProgDays', [
   field('progDay', 'date'),
   field('programs', 'modelList', { model: 'TvProgramItem' }),
   field('progDayEnd', 'dateTime'),
@@ -235,7 +235,7 @@ export const {
   fromJSONTyped: TvProgramItemFromJSONTyped,
   toJSON: TvProgramItemToJSON,
   toJSONTyped: TvProgramItemToJSONTyped,
-} = defineModel<TvProgramItem>('TvProgramItem', [
+} = defineModel('TvProgramItem', [
   field('id', 'scalar', { req: true }),
   ...scalarFields<TvProgramItem>('title', 'subtitle', 'bodyEpisode', 'body', 'ageLimit', 'httplink'),
   field('progDay', 'date'),
@@ -256,3 +256,22 @@ export const {
     'telvaroTitle',
   ),
 ]);
+
+declare module './engine' {
+  interface ModelTable {
+    SearchMode: SearchMode;
+    SearchData: SearchData;
+    SearchSites: SearchSites;
+    SearchContents: SearchContents;
+    SearchResult: SearchResult;
+    SiteResult: SiteResult;
+    SiteListData: SiteListData;
+    SiteListResult: SiteListResult;
+    SiteListQueryOrder: SiteListQueryOrder;
+    TvProgramData: TvProgramData;
+    TvProgramResult: TvProgramResult;
+    TvProgramByProgDays: TvProgramByProgDays;
+    TvProgramProgDays: TvProgramProgDays;
+    TvProgramItem: TvProgramItem;
+  }
+}

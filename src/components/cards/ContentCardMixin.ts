@@ -72,6 +72,14 @@ export const ContentCardMixin = defineComponent({
       const date = this.releaseDate;
       return date instanceof Date && !Number.isNaN(date.getTime());
     },
+    /** What the card's lead partial shows: the lead and the release date, each where the card's switches allow. */
+    leadPartial(): { lead: string | null; cropped: boolean; releaseDate: Date | null } {
+      return {
+        lead: this.showLead ? this.lead : null,
+        cropped: this.leadCropping,
+        releaseDate: this.showReleaseDate && this.hasReleaseDate ? this.releaseDate : null,
+      };
+    },
     isMinuteByMinute(): boolean {
       return this.content.contentType === 'minute_by_minute';
     },

@@ -2,7 +2,7 @@ import { App as ShellApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { createSeam } from '@/shell/utils/seam';
-import { listenToPlugin, type Unsubscribe } from './Unsubscribe';
+import { listenToPlugin, type Unsubscribe } from './listeners';
 
 /** The native shell around the web view: platform, app-state and URL-open events, version, review. */
 export interface NativeShell {

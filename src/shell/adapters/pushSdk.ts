@@ -1,4 +1,4 @@
-import { noop, type Unsubscribe } from './Unsubscribe';
+import { noop, type Unsubscribe } from './listeners';
 
 /** The document event by which the push SDK hands over a deep link. */
 export const PUSH_DEEP_LINK_EVENT = 'urbanairship.deep_link';

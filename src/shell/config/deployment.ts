@@ -41,5 +41,13 @@ export const GTM_NONCE = '3f9c1a7e5b';
 /** Organisation id of the live case service; the live contact form posts under it. */
 export const CONTACT_ORGANISATION_ID = '00D000000000ZRV';
 
+/** API domain of the identity service when the GIGYA_API_DOMAIN setting is absent. */
+export const IDENTITY_API_DOMAIN = 'gigya.com';
+
+/** The app's store listings, named in the dynamic link that reopens it after a sign-in in the browser. */
+export const APP_STORE_ID = '1590123456';
+export const ANDROID_PACKAGE_NAME = 'hu.zarvik.app';
+export const IOS_BUNDLE_ID = 'hu.zarvik.app';
+
 /** The ad network's ad server: the host of the ad script's address. */
 export const ADOCEAN_SERVER_HOST = 'zarvik.adocean.pl';

@@ -12,6 +12,7 @@ export type SettingKey =
   | 'WS_URL'
   | 'GIGYA_DATA_CENTER'
   | 'GIGYA_API_KEY'
+  | 'GIGYA_API_DOMAIN'
   | 'AUTH_REDIRECT'
   | 'FIREBASE_DL'
   | 'GTM_ID'

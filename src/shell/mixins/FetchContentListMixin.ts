@@ -1,46 +1,24 @@
-// Methods come before watch and mounted so TypeScript knows them there.
-/* eslint-disable vue/order-in-components */
 import { defineComponent } from 'vue';
 import type { ContentListData } from '@/client';
 import type { ContentListQuery } from '@/shell/store/ContentListQuery';
-import { ContentActions, Namespace, storePath } from '@/shell/store/types';
-import { cachedData, payloadChanged } from './cacheReaders';
+import { ContentActions, Namespace } from '@/shell/store/types';
+import { cachedRead, defineFetchMixin } from './defineFetchMixin';
 
 /** A content list for the component's `contentListPayload`, fetched through the cache. */
 export const FetchContentListMixin = defineComponent({
+  mixins: [
+    defineFetchMixin({
+      payload: 'contentListPayload',
+      initialPayload: (): ContentListQuery | null => ({}),
+      data: { name: 'contentList', read: cachedRead<ContentListData>() },
+      fetch: 'fetchContentList',
+      store: 'storeFetchContentList',
+      namespace: Namespace.CONTENT,
+      action: ContentActions.LIST,
+    }),
+  ],
   props: {
     /** Accepted from page templates; it does not change when a list is fetched in the app. */
     lazy: { type: Boolean, default: false },
-  },
-  computed: {
-    contentListPayload(): ContentListQuery | null {
-      return {};
-    },
-    contentList(): ContentListData | null {
-      return cachedData<ContentListData>(
-        this.$store,
-        Namespace.CONTENT,
-        ContentActions.LIST,
-        this.contentListPayload,
-      );
-    },
-  },
-  methods: {
-    storeFetchContentList(payload: unknown): Promise<unknown> {
-      return this.$store.dispatch(storePath(Namespace.CONTENT, ContentActions.LIST), payload);
-    },
-    async fetchContentList(): Promise<unknown> {
-      if (!this.contentListPayload) return null;
-      return this.storeFetchContentList(this.contentListPayload);
-    },
-  },
-  watch: {
-    contentListPayload(next: unknown, previous: unknown) {
-      if (payloadChanged(next, previous)) return this.fetchContentList();
-      return undefined;
-    },
-  },
-  mounted() {
-    return this.fetchContentList();
   },
 });

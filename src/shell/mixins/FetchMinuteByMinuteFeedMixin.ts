@@ -1,9 +1,7 @@
-// Methods come before watch and mounted so TypeScript knows them there.
-/* eslint-disable vue/order-in-components */
 import { defineComponent } from 'vue';
 import type { ContentListData, MinimalContentData } from '@/client';
-import { ContentActions, Namespace, storePath } from '@/shell/store/types';
-import { cachedData } from './cacheReaders';
+import { ContentActions, Namespace } from '@/shell/store/types';
+import { cachedRead, defineFetchMixin } from './defineFetchMixin';
 
 export interface FeedPayload {
   contentId: string;
@@ -12,38 +10,32 @@ export interface FeedPayload {
 
 /** The latest `length` entries of the minute-by-minute report `contentId`, fetched through the cache. */
 export const FetchMinuteByMinuteFeedMixin = defineComponent({
+  // Not caught: a failed request reaches the root, which shows the error page.
+  mixins: [
+    defineFetchMixin({
+      payload: 'feedPayload',
+      initialPayload: (): FeedPayload | null => null,
+      data: {
+        name: 'feedEntries',
+        read: (store, payload, source): MinimalContentData[] => {
+          const data = cachedRead<ContentListData>()(store, payload, source);
+          return (data?.items ?? []).filter((entry): entry is MinimalContentData => Boolean(entry));
+        },
+      },
+      fetch: 'fetchFeed',
+      store: 'storeFetchFeed',
+      namespace: Namespace.CONTENT,
+      action: ContentActions.FEED,
+    }),
+  ],
   props: {
     contentId: { type: String, required: true },
     length: { type: Number, default: 3 },
   },
   computed: {
     // Member order is part of the cache key.
-    feedPayload(): FeedPayload {
+    feedPayload(): FeedPayload | null {
       return { contentId: this.contentId, limit: this.length };
     },
-    feedEntries(): MinimalContentData[] {
-      const data = cachedData<ContentListData>(
-        this.$store,
-        Namespace.CONTENT,
-        ContentActions.FEED,
-        this.feedPayload,
-      );
-      return (data?.items ?? []).filter((entry): entry is MinimalContentData => Boolean(entry));
-    },
-  },
-  methods: {
-    fetchFeed(): Promise<unknown> {
-      return this.$store.dispatch(storePath(Namespace.CONTENT, ContentActions.FEED), this.feedPayload);
-    },
-  },
-  watch: {
-    // The payload is new only when the id or the length has changed.
-    feedPayload(): Promise<unknown> {
-      return this.fetchFeed();
-    },
-  },
-  // Not caught: a failed request reaches the root, which shows the error page.
-  mounted(): Promise<unknown> {
-    return this.fetchFeed();
   },
 });

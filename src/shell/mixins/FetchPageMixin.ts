@@ -1,14 +1,23 @@
-// Methods come before watch and mounted so TypeScript knows them there.
-/* eslint-disable vue/order-in-components */
 import { defineComponent } from 'vue';
 import { takeEarlyPageFetch } from '@/shell/store/earlyPageFetch';
 import { Namespace, PageActions, storePath } from '@/shell/store/types';
-import { payloadChanged } from './cacheReaders';
-import { GetPageMixin } from './GetPageMixin';
+import { defineFetchMixin } from './defineFetchMixin';
+import { GetPageMixin, type PagePayload } from './GetPageMixin';
 
 /** Fetches the page record of the route's path on mount and on every path change (not on a query change). */
 export const FetchPageMixin = defineComponent({
-  mixins: [GetPageMixin],
+  mixins: [
+    GetPageMixin,
+    // The payload is GetPageMixin's.
+    defineFetchMixin<PagePayload | null>({
+      payload: 'pagePayload',
+      fetch: 'fetchPage',
+      store: 'storeFetchPage',
+      namespace: Namespace.PAGE,
+      action: PageActions.ITEM,
+      handOver: 'onFetchPage',
+    }),
+  ],
   methods: {
     storeFetchPage(payload: unknown): Promise<unknown> {
       // The fetch started when the navigation began, when there is one.
@@ -23,18 +32,5 @@ export const FetchPageMixin = defineComponent({
     onFetchPage(fetch: Promise<unknown>): unknown {
       return fetch;
     },
-    async fetchPage(): Promise<unknown> {
-      if (!this.pagePayload) return null;
-      return this.onFetchPage(this.storeFetchPage(this.pagePayload));
-    },
-  },
-  watch: {
-    pagePayload(next: unknown, previous: unknown) {
-      if (payloadChanged(next, previous)) return this.fetchPage();
-      return undefined;
-    },
-  },
-  mounted() {
-    return this.fetchPage();
   },
 });

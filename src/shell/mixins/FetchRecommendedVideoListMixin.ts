@@ -3,14 +3,26 @@
 import { defineComponent } from 'vue';
 import type { ContentListData } from '@/client';
 import type { ContentListQuery } from '@/shell/store/ContentListQuery';
-import { ContentActions, Namespace, storePath } from '@/shell/store/types';
-import { cachedData, payloadChanged } from './cacheReaders';
+import { ContentActions, Namespace } from '@/shell/store/types';
+import { cachedData } from './cacheReaders';
+import { cachedRead, defineFetchMixin } from './defineFetchMixin';
 
 /**
  * Two lists that fill one block together: the tagged videos first, then the top list with the
  * room that is left of `limit`. The top list is asked for only once the tagged list is known.
  */
 export const FetchRecommendedVideoListMixin = defineComponent({
+  mixins: [
+    defineFetchMixin({
+      payload: 'videoTagPayload',
+      initialPayload: (): ContentListQuery | null => ({}),
+      data: { name: 'videoTagList', read: cachedRead<ContentListData>() },
+      fetch: 'fetchVideoTagList',
+      store: 'storeFetchContentList',
+      namespace: Namespace.CONTENT,
+      action: ContentActions.LIST,
+    }),
+  ],
   props: {
     /** Accepted from page templates; it does not change when a list is fetched in the app. */
     lazy: { type: Boolean, default: false },
@@ -19,20 +31,8 @@ export const FetchRecommendedVideoListMixin = defineComponent({
     return { limit: 50, videoTagListLength: 0 };
   },
   computed: {
-    videoTagPayload(): ContentListQuery | null {
-      return {};
-    },
     topNListPayload(): ContentListQuery | null {
       return {};
-    },
-    videoTagList(): ContentListData | null {
-      if (!this.videoTagPayload) return null;
-      return cachedData<ContentListData>(
-        this.$store,
-        Namespace.CONTENT,
-        ContentActions.LIST,
-        this.videoTagPayload,
-      );
     },
     /** The top list's payload: `topNListPayload` with `limit` the room left (added last when absent). */
     topNListQuery(): ContentListQuery | null {
@@ -50,23 +50,12 @@ export const FetchRecommendedVideoListMixin = defineComponent({
     },
   },
   methods: {
-    storeFetchContentList(payload: unknown): Promise<unknown> {
-      return this.$store.dispatch(storePath(Namespace.CONTENT, ContentActions.LIST), payload);
-    },
-    async fetchVideoTagList(): Promise<unknown> {
-      if (!this.videoTagPayload) return null;
-      return this.storeFetchContentList(this.videoTagPayload);
-    },
     async fetchTopNList(): Promise<unknown> {
       if (!this.topNListQuery) return null;
       return this.storeFetchContentList(this.topNListQuery);
     },
   },
   watch: {
-    videoTagPayload(next: unknown, previous: unknown) {
-      if (payloadChanged(next, previous)) return this.fetchVideoTagList();
-      return undefined;
-    },
     // Immediate, so a component mounted again reads both stored lists without a request.
     videoTagList: {
       immediate: true,
@@ -76,8 +65,5 @@ export const FetchRecommendedVideoListMixin = defineComponent({
         return undefined;
       },
     },
-  },
-  mounted() {
-    return this.fetchVideoTagList();
   },
 });

@@ -11,10 +11,9 @@ function router() {
 }
 
 describe('createRoutes', () => {
-  it('declares 21 routes with distinct names, every route name but "programs"', () => {
+  it('declares one route for every route name but "programs", each name once', () => {
     const names = createRoutes().map((route) => route.name);
-    expect(names).toHaveLength(21);
-    expect(new Set(names).size).toBe(21);
+    expect(new Set(names).size).toBe(names.length);
     const expected = Object.values(RouteName).filter((name) => name !== RouteName.PROGRAMS);
     expect([...names].sort()).toEqual([...expected].sort());
   });

@@ -6,5 +6,3 @@ export const contactServices: Readonly<Record<string, string>> = {
   active: 'Strimova Active',
   tv: 'TV adás',
 };
-
-export { CONTACT_ORGANISATION_ID } from '@/shell/config/deployment';

@@ -5,8 +5,29 @@ import { createAppStore } from './createAppStore';
 import { envelope, installFakeBackend, jsonResponse } from '@tests/unit/fakeBackend';
 import { HttpError } from './HttpError';
 import {
+  AdditionalApi,
+  AuthorApi,
+  ContentApi,
+  EventApi,
+  FormApi,
+  MeasurementApi,
+  PageApi,
+  SiteApi,
+  TagApi,
+} from '@/client';
+import {
   ApiGetters,
   ApiMutations,
+  AuthorGetters,
+  ContentGetters,
+  EventGetters,
+  FormGetters,
+  MeasurementGetters,
+  PageGetters,
+  SearchGetters,
+  SiteGetters,
+  TagGetters,
+  TvProgramGetters,
   ContactFormActions,
   ContactFormGetters,
   ContentActions,
@@ -30,6 +51,25 @@ const fetchList = storePath(Namespace.CONTENT, ContentActions.LIST);
 
 afterEach(() => {
   vi.unstubAllGlobals();
+});
+
+describe('client getters', () => {
+  it.each([
+    [Namespace.PAGE, PageGetters.API, PageApi],
+    [Namespace.CONTENT, ContentGetters.API, ContentApi],
+    [Namespace.EVENT, EventGetters.API, EventApi],
+    [Namespace.SITE, SiteGetters.API, SiteApi],
+    [Namespace.TVPROGRAM, TvProgramGetters.API, AdditionalApi],
+    [Namespace.SEARCH, SearchGetters.API, ContentApi],
+    [Namespace.TAG, TagGetters.API, TagApi],
+    [Namespace.AUTHOR, AuthorGetters.API, AuthorApi],
+    [Namespace.FORM, FormGetters.API, FormApi],
+    [Namespace.MEASUREMENT, MeasurementGetters.API, MeasurementApi],
+  ])('%s answers a client of its class on the backend of the settings', (namespace, getter, ApiClass) => {
+    const api: unknown = createAppStore(false, settings).getters[storePath(namespace, getter)];
+    expect(api).toBeInstanceOf(ApiClass);
+    expect((api as PageApi).configuration.basePath).toBe(API);
+  });
 });
 
 describe('page requests', () => {

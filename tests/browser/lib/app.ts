@@ -81,6 +81,9 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
   const appOrigin = new URL(appUrl).origin;
   const componentsOrigin = new URL(inject('componentsUrl')).origin;
   const demoOrigin = new URL(demoUrl).origin;
+  // The identity stand-in answers on the demo port under its own host names.
+  const isIdentityHost = (url: URL) =>
+    url.port === new URL(demoUrl).port && /^(accounts|socialize)\.[a-z\d]+\.localhost$/.test(url.hostname);
   let browser: Browser | undefined;
   let contexts: { context: BrowserContext; errors: string[]; outside: string[] }[] = [];
 
@@ -139,7 +142,7 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
       const request = route.request();
       const url = new URL(request.url());
       if (url.origin === appOrigin || url.origin === componentsOrigin) return route.continue();
-      if (url.origin === demoOrigin) {
+      if (url.origin === demoOrigin || isIdentityHost(url)) {
         return route.continue({ headers: { ...request.headers(), [SESSION_HEADER]: session } });
       }
       const fake = findOutsideFake(url);

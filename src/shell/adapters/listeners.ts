@@ -1,3 +1,5 @@
+// Listeners of outside services: the handle that stops one, and how a native plugin's is added.
+
 /** Stops one listener of an outside service. */
 export type Unsubscribe = () => void;
 

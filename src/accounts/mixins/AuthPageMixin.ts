@@ -1,0 +1,164 @@
+import { defineAsyncComponent, defineComponent, type PropType } from 'vue';
+import type { RouteLocationRaw } from 'vue-router';
+import { mapActions } from 'vuex';
+import { errorLabel } from '@/accounts/client/GigyaError';
+import { acceptedSocialReturn, markSocialSignInPending } from '@/accounts/socialSignIn';
+import { isSocialPopup, openSocialPopup } from '@/accounts/socialPopup';
+import type { GigyaUser } from '@/accounts/store/user';
+import { nativeShell } from '@/shell/adapters/nativeShell';
+import { enabledTagManager } from '@/shell/adapters/tagManager';
+import { RouteName } from '@/shell/router/RouteName';
+import { EnvGetters, Namespace, UserActions } from '@/shell/store/types';
+import { PlatformName } from '@/shell/utils/device';
+import { currentOrigin } from '@/shell/utils/windowLocation';
+import { AuthDataEditMixin } from './AuthDataEditMixin';
+import { GetUserMixin } from './GetUserMixin';
+
+interface AccountInfoAnswer {
+  UID?: string;
+  UIDSignature?: string;
+  signatureTimestamp?: string | number;
+  registeredTimestamp?: unknown;
+  lastLoginTimestamp?: unknown;
+  loginProvider?: string;
+}
+
+interface RootScroller {
+  scrollToTop?: () => void;
+}
+
+const hasBirthYear = (user: GigyaUser | null): boolean => {
+  const year = user?.profile?.birthYear;
+  return year !== undefined && year !== null && year !== '' && Number(year) !== 0;
+};
+
+/** The query text of a route's full path, without "?" and fragment. */
+export function ownQuery(fullPath: string): string {
+  const start = fullPath.indexOf('?');
+  if (start < 0) return '';
+  const rest = fullPath.slice(start + 1);
+  const end = rest.indexOf('#');
+  return end < 0 ? rest : rest.slice(0, end);
+}
+
+/** What the sign-in screens share: the form's validators, the user, and the social sign-in. */
+export const AuthPageMixin = defineComponent({
+  components: {
+    SocialLinkAccount: defineAsyncComponent(() => import('@/accounts/dialogs/SocialLinkAccount.vue')),
+  },
+  mixins: [GetUserMixin, AuthDataEditMixin],
+  props: {
+    successUrl: {
+      type: [String, Object] as PropType<RouteLocationRaw>,
+      default: () => ({ name: RouteName.INDEX }),
+    },
+  },
+  data() {
+    return {
+      loginID: '',
+      regToken: '',
+      showLinkModal: false,
+      showRegFinishModal: false,
+      /** False on a screen that processes its own query itself. */
+      processesOwnQuery: true,
+      /** True on the screens whose provider buttons open the pop-up, which reports back by message. */
+      listensToPopup: false,
+    };
+  },
+  mounted() {
+    if (this.processesOwnQuery) this.processSocialQueryData(ownQuery(this.$route.fullPath));
+    if (this.listensToPopup) window.addEventListener('message', this.onPostMessage);
+  },
+  beforeUnmount() {
+    if (this.listensToPopup) window.removeEventListener('message', this.onPostMessage);
+  },
+  methods: {
+    ...mapActions(Namespace.USER, {
+      social: UserActions.SOCIAL,
+      accountInfo: UserActions.ACCOUNT_INFO,
+      notifyLogin: UserActions.NOTIFY_LOGIN,
+    }),
+    showRegModal(): boolean {
+      const user = this.user as GigyaUser | null;
+      return Boolean(user?.UID) && !hasBirthYear(user);
+    },
+    needDataFill(): boolean {
+      const user = this.user as GigyaUser | null;
+      if (!user) return false;
+      const gender = user.profile?.gender;
+      return (
+        gender === '' ||
+        gender === 'u' ||
+        !hasBirthYear(user) ||
+        user.data?.ZARVIKHU_Consent !== true ||
+        user.data?.TELVARO_Consent !== true
+      );
+    },
+    processSocialQueryData(query: string): void {
+      const result = acceptedSocialReturn(new URLSearchParams(query));
+      if (result.kind === 'token') {
+        this.processAccessToken(result.token).catch((error: unknown) =>
+          console.error('Social sign-in failed:', errorLabel(error)),
+        );
+      } else if (result.kind === 'link') {
+        this.loginID = result.loginID;
+        this.regToken = result.regToken;
+        this.showLinkModal = true;
+      }
+    },
+    async processAccessToken(token: string): Promise<void> {
+      const answer = (await this.accountInfo({ login_token: token })) as AccountInfoAnswer;
+      if (answer.loginProvider && answer.registeredTimestamp === answer.lastLoginTimestamp) {
+        this.measureReg(answer.loginProvider);
+      }
+      await this.notifyLogin({
+        siteUID: answer.UID,
+        UIDSig: answer.UIDSignature,
+        UIDTimestamp: answer.signatureTimestamp,
+      });
+      if (this.showRegModal()) this.showRegFinishModal = true;
+      else await this.$router.push(this.successUrl);
+    },
+    onPostMessage(event: MessageEvent): void {
+      if (event.origin !== currentOrigin() || !isSocialPopup(event.source)) return;
+      if (typeof event.data !== 'string') return;
+      let message: unknown;
+      try {
+        message = JSON.parse(event.data);
+      } catch {
+        return;
+      }
+      if (typeof message !== 'object' || message === null) return;
+      const query = (message as { query?: unknown }).query;
+      if (typeof query === 'string') this.processSocialQueryData(query);
+    },
+    async socialLogin(event: Event): Promise<void> {
+      const button = event.currentTarget as HTMLElement | null;
+      const provider = button?.dataset.social;
+      if (!provider) return;
+      const origin = currentOrigin() ?? '';
+      const getEnv = this.$store.getters[EnvGetters.ENV] as (key: string) => string | undefined;
+      const redirectUri =
+        nativeShell.platform() === PlatformName.WEB
+          ? `${origin}/auth/social-process`
+          : `${getEnv('AUTH_REDIRECT') || origin}/auth/social-redirect`;
+      const url = (await this.social({
+        x_provider: provider,
+        redirect_uri: redirectUri,
+        response_type: 'server_token',
+      })) as string;
+      markSocialSignInPending(provider);
+      openSocialPopup(url);
+    },
+    measureReg(method: string): void {
+      enabledTagManager(this)?.push({
+        event: 'interaction',
+        event_name: 'sign_up',
+        method: method.charAt(0).toUpperCase() + method.slice(1),
+      });
+    },
+    scrollUp(): void {
+      (this.$root as unknown as RootScroller | null)?.scrollToTop?.();
+    },
+  },
+});
