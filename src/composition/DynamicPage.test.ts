@@ -60,6 +60,20 @@ describe('DynamicPage', () => {
     expect(root.layout).toBeNull();
   });
 
+  it('keeps its rendered template and script instance across a change of the query alone', async () => {
+    const made: unknown[] = [];
+    (window as unknown as { __made: unknown[] }).__made = made;
+    const { element, router } = await mountPage({
+      html: '<template><p class="t">{{ n }}</p></template><script>module.exports.default = { data: () => ({ n: 1 }), created() { window.__made.push(this); } };</script>',
+    });
+    const before = element.querySelector('.t');
+    expect(before?.textContent).toBe('1');
+    await router.push('/oldal?oldal=2');
+    await flushPromises();
+    expect(element.querySelector('.t')).toBe(before);
+    expect(made).toHaveLength(1);
+  });
+
   it('hands a "news" record to the article screen without rendering its html', async () => {
     const { element } = await mountPage({
       responseType: 'news',
