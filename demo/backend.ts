@@ -3,7 +3,7 @@ import { authors, sites, tags } from '../fixtures/api/demo/catalogue';
 import { contents, toMinimal } from '../fixtures/api/demo/contents';
 import { DEMO_HOSTNAME, pageAnswers } from '../fixtures/api/demo/pages';
 import { tvProgram } from '../fixtures/api/demo/tvprogram';
-import type { MinimalContentDataWire } from '../fixtures/api/demo/wire';
+import type { MinimalContentDataWire, SiteDataWire } from '../fixtures/api/demo/wire';
 import { failed, found, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import {
@@ -18,7 +18,8 @@ import {
   sendMeasurement,
   voteReply,
 } from './formAnswers';
-import { BAD_PAGING, countParam, listParam, orderParam, pageOf } from './query';
+import { listFilter, listOrder, siteOrder } from './listFilters';
+import { BAD_PAGING, countParam, listParam, pageOf } from './query';
 import { byId } from './request';
 import type { BackendRequest, Handler } from './request';
 
@@ -52,8 +53,10 @@ function listContents(_params: string[], request: BackendRequest): Answer {
   const excluded = listParam(query, 'excludedContentIds') ?? [];
   const tagSlugs = listParam(query, 'tags');
   const author = query.get('authorSlug');
-  let chosen = contents.filter(
+  const passes = listFilter(contents, query);
+  const chosen = contents.filter(
     (content) =>
+      passes(content) &&
       (!types || types.length === 0 || types.includes(content.contentType ?? '')) &&
       (!folders || folders.length === 0 || folders.includes(String(content.site?.folderId))) &&
       (!ids || ids.length === 0 || ids.includes(String(content.id))) &&
@@ -63,10 +66,7 @@ function listContents(_params: string[], request: BackendRequest): Answer {
         (content.tags ?? []).some((tag) => tagSlugs.includes(tag.slug ?? ''))) &&
       (!author || (content.authors ?? []).some((a) => a.slug === author)),
   );
-  if (orderParam(query).some((order) => order.field === 'release_date' && order.direction === 'asc')) {
-    chosen = [...chosen].reverse();
-  }
-  return contentList(chosen.map(toMinimal), query);
+  return contentList(listOrder(chosen, query).map(toMinimal), query);
 }
 
 function getContent([id = '']: string[]): Answer {
@@ -119,7 +119,8 @@ function listSites([type = '']: string[], request: BackendRequest): Answer {
     return site ? found(site) : failed(404, 'Nincs ilyen műsor.');
   }
   if (type !== 'show' && type !== 'channel') return failed(400, 'Ismeretlen webhelytípus.');
-  const items = type === 'show' ? Object.values(sites) : [];
+  const shows: SiteDataWire[] = Object.values(sites);
+  const items = type === 'show' ? siteOrder(shows, request.query) : [];
   const page = pageOf(items, request.query, 20);
   if (!page) return failed(400, BAD_PAGING);
   return found({ totalCount: items.length, items: page });
@@ -147,8 +148,13 @@ function isCalendarDate(text: string): boolean {
   return /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(parseWireDate(text).getTime());
 }
 
+/** Today in the broadcaster's time zone, written YYYY-MM-DD. */
+function broadcastToday(): string {
+  return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Budapest' }).format(new Date());
+}
+
 function getTvProgram(_params: string[], request: BackendRequest): Answer {
-  const start = request.query.get('startDate') ?? new Date().toISOString().slice(0, 10);
+  const start = request.query.get('startDate') ?? broadcastToday();
   if (!isCalendarDate(start)) return failed(400, 'A dátum formátuma ÉÉÉÉ-HH-NN.');
   const channel = request.query.get('tvChannel');
   const programme = tvProgram(start);

@@ -3,7 +3,12 @@ import { AD_SCRIPT_STAND_IN } from './adScriptStandIn';
 // Fakes of the outside services the app's pages load from other hosts. None of them can be reached
 // from here; the browser tests answer these hosts with the fakes and fail on any other outside request.
 
-export type FakeAnswer = { status: number; contentType: string; body: string };
+export type FakeAnswer = {
+  status: number;
+  contentType: string;
+  body: string;
+  headers?: Record<string, string>;
+};
 
 export type OutsideFake = { name: string; matches(url: URL): boolean; answer(url: URL): FakeAnswer };
 
@@ -25,6 +30,17 @@ export const outsideFakes: OutsideFake[] = [
     name: 'ad network script',
     matches: (url) => url.hostname === 'pagead2.googlesyndication.com',
     answer: () => script('/* ad network (fake) */'),
+  },
+  {
+    name: 'default HTML insert',
+    matches: (url) => url.hostname === 'static.zarvik.hu',
+    // Read with fetch from the app's origin, so it answers with CORS like the real host.
+    answer: () => ({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: '<!doctype html><html><head></head><body><p class="default-insert">Zarvikhu ajánló</p></body></html>',
+    }),
   },
 ];
 

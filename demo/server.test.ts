@@ -89,11 +89,40 @@ describe('demo backend operations', () => {
         (item) => item.id,
       );
     expect(await ids('contentTypes=gallery')).toEqual([1004, 1007]);
-    expect(await ids('contentTypes[]=gallery&contentTypes[]=longvideo')).toEqual([1004, 1007, 1005]);
-    expect(await ids('contentTypes=gallery,longvideo')).toEqual([1004, 1007, 1005]);
+    const both = await ids('contentTypes[]=gallery&contentTypes[]=longvideo');
+    expect(both.slice(0, 3)).toEqual([1004, 1007, 5001]);
+    expect(await ids('contentTypes=gallery,longvideo')).toEqual(both);
     expect(await ids('tags=foo&limit=1&offset=1')).toEqual([1003]);
     const counted = (await call('/content?contentTypes=news&totalCount=1&limit=1')).body.data;
-    expect(counted).toMatchObject({ totalCount: 4 });
+    expect(counted).toMatchObject({ totalCount: 78 });
+  });
+
+  it.each([
+    ['one priority', 'priority=5', (got: number[]) => expect(got).toEqual([2001])],
+    [
+      'tagged videos',
+      'headingTags=video&withVideo=1&limit=50',
+      (got: number[]) => expect(got).toHaveLength(10),
+    ],
+    ['promotions of one tag', 'filterTags=411973', (got: number[]) => expect(got).toEqual([6005, 6006])],
+    [
+      'the most viewed first',
+      'withVideo=1&order[0][field]=topn&order[0][direction]=desc&limit=2',
+      (got: number[]) => expect(got).toEqual([3001, 3002]),
+    ],
+    [
+      'the last day before the newest sample',
+      'contentTypes=news&interval=lastDay&limit=50',
+      (got: number[]) => expect(got.length).toBeGreaterThan(5),
+    ],
+    [
+      'celebrities and characters',
+      'contentTypes=celeb,character&limit=20',
+      (got: number[]) => expect(got).toHaveLength(8),
+    ],
+  ])('answers lists by %s', async (_name, query, check) => {
+    const data = (await call(`/content?${query}`)).body.data as { items: { id: number }[] };
+    check(data.items.map((item) => item.id));
   });
 
   it('points fixture picture and voting addresses at itself and serves them', async () => {

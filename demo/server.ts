@@ -2,11 +2,14 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { voteDiversions, DEMO_VOTE_ORIGIN } from '../fixtures/api/demo/diversions';
-import { DEMO_IMAGE_ORIGIN } from '../fixtures/api/demo/images';
+import { DEMO_IMAGE_ORIGIN, DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
+import { DEMO_OUTSIDE_ORIGIN, DEMO_SELF_ORIGIN } from '../fixtures/api/demo/outsideDocuments';
 import { DEMO_HOSTNAME } from '../fixtures/api/demo/pages';
+import { DEMO_PLAYER_ORIGIN } from '../fixtures/api/demo/widgetContents';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
+import { ownDocument, startOutsideServer } from './outsideServer';
 import {
   createIdentityFake,
   DEMO_IDENTITY_API_KEY,
@@ -15,7 +18,6 @@ import {
 } from './identity';
 import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
 import { AD_SCRIPT_PATH } from './adScriptStandIn';
-import { DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
 import { placeholderImage, votePage } from './placeholders';
 import { RequestLog } from './requestLog';
 
@@ -30,12 +32,16 @@ export type DemoServerOptions = {
   latencyMs?: number;
   /** Origins allowed to call the backend besides loopback ones (the app's origin when it is not local). */
   allowedOrigins?: string[];
+  /** Port of the second listener, the outside site (0, the default, takes any free port). */
+  outsidePort?: number;
 };
 
 export type DemoServer = {
   /** Origin of the server, without a trailing slash. */
   url: string;
   port: number;
+  /** Origin of the outside site's listener. */
+  outsideUrl: string;
   log: RequestLog;
   setLatency(ms: number): void;
   close(): Promise<void>;
@@ -53,6 +59,8 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_DIVERSION_URL`]: `${url}${DIVERSIONS_PATH}`,
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
+    // The demo's own inserts may run their scripts; the outside listener's may not.
+    [`${prefix}_HTML_SCRIPT_ORIGINS`]: url,
     [`${prefix}_GIGYA_API_DOMAIN`]: `localhost:${new URL(url).port}`,
     [`${prefix}_GIGYA_API_KEY`]: DEMO_IDENTITY_API_KEY,
     [`${prefix}_GIGYA_DATA_CENTER`]: DEMO_IDENTITY_DATA_CENTER,
@@ -118,12 +126,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const pageOverrides = new PageOverrides();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
+  let outsideOrigin = '';
 
   // Fixture addresses name placeholder origins; the answers point them at this server.
   const localise = (text: string) =>
     text
       .replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`)
       .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`)
+      .replaceAll(DEMO_PLAYER_ORIGIN, `${origin}/lejatszo`)
+      .replaceAll(DEMO_OUTSIDE_ORIGIN, outsideOrigin)
+      .replaceAll(DEMO_SELF_ORIGIN, origin)
       .replaceAll(DEMO_INSERT_ORIGIN, `${origin}${INSERT_PATH.slice(0, -1)}`);
 
   function answer(
@@ -133,6 +145,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     contentType: string,
     body: string,
   ): Answer {
+    const document = method === 'GET' ? ownDocument(pathname, query, origin, outsideOrigin) : null;
+    if (document) return document;
     if (method === 'GET' && pathname.startsWith('/kep/')) {
       return { status: 200, contentType: 'image/svg+xml', body: placeholderImage(pathname.slice(5)) };
     }
@@ -204,7 +218,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       request.socket.destroy();
       return;
     }
-    const result =
+    const result: Answer =
       own ??
       (body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body));
 
@@ -246,18 +260,29 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   const { port } = server.address() as AddressInfo;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const outside = await startOutsideServer({
+    port: options.outsidePort ?? 0,
+    host,
+    log,
+    imageOrigin: () => origin,
+    sessionHeader: SESSION_HEADER,
+  });
+  outsideOrigin = outside.url;
 
   return {
     url: origin,
     port,
+    outsideUrl: outsideOrigin,
     log,
     setLatency: (ms) => {
       latency = Math.max(0, ms);
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await outside.close();
+      await new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
-      }),
+      });
+    },
   };
 }

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm start`: the local demo backend and the app's dev server together, the app pointed at the backend.
 // Options: --latency=MS (delay every backend answer), --demo-only (backend alone).
-// Environment: DEMO_PORT (default 4010), APP_PORT (default 5173), DEMO_LATENCY, ENV_PREFIX.
+// Environment: DEMO_PORT (default 4010), DEMO_OUTSIDE_PORT (the outside documents' listener, default 4011),
+// APP_PORT (default 5173), DEMO_LATENCY, ENV_PREFIX.
 import { fileURLToPath } from 'node:url';
 import { createServer, runnerImport } from 'vite';
 
@@ -20,18 +21,22 @@ if (latencyText.trim() === '' || !Number.isFinite(latencyMs) || latencyMs < 0) {
   process.exit(2);
 }
 const demoPort = Number(process.env.DEMO_PORT ?? 4010);
+const outsidePort = Number(process.env.DEMO_OUTSIDE_PORT ?? 4011);
 const appPort = Number(process.env.APP_PORT ?? 5173);
 
 const { module: demo } = await runnerImport(fileURLToPath(new URL('../demo/server.ts', import.meta.url)));
 let backend;
 try {
-  backend = await demo.startDemoServer({ port: demoPort, latencyMs });
+  backend = await demo.startDemoServer({ port: demoPort, outsidePort, latencyMs });
 } catch (error) {
-  console.error(`The demo backend cannot listen on port ${demoPort} (${error.code ?? error.message}).`);
+  console.error(
+    `The demo backend cannot listen on port ${demoPort} or ${outsidePort} (${error.code ?? error.message}).`,
+  );
   console.error('Stop what uses it or pick another port: DEMO_PORT=4020 npm start');
   process.exit(1);
 }
 console.log(`Demo backend: ${backend.url}${latencyMs > 0 ? ` (latency ${latencyMs} ms)` : ''}`);
+console.log(`Outside documents: ${backend.outsideUrl}`);
 
 const servers = [backend];
 if (!flag('demo-only')) {

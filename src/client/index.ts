@@ -32,3 +32,5 @@ export * from './models/adminLayout';
 export * from './models/adminPage';
 export * from './models/adminRelatedPages';
 export * from './models/payload';
+// Wire dates of records the client passes through unconverted (channels it does not declare).
+export { parseWireDate } from './models/engine';

@@ -27,8 +27,8 @@ describe('Renderer', () => {
         '<content-list-page><p>kint</p></content-list-page><banner></banner>',
     });
     const titles = wrapper
-      .findAll('[data-placeholder="TopNewsWidget"] .widget-block__title')
-      .map((t) => t.text());
+      .findAllComponents({ name: 'TopNewsWidget' })
+      .map((w) => w.props('title') as string);
     expect(titles).toEqual(['A', 'B', 'C']);
     expect(wrapper.find('content-list-page p').text()).toBe('kint');
     expect(wrapper.find('.banner').exists()).toBe(false);

@@ -1,6 +1,13 @@
-import type { Component } from 'vue';
+import { defineAsyncComponent, type Component } from 'vue';
 import BannerWidget from './widgets/BannerWidget.vue';
-import { placeholderWidget } from './widgets/placeholderWidget';
+import CelebrityListWidget from './widgets/CelebrityListWidget.vue';
+import ContentGridWidget from './widgets/ContentGridWidget.vue';
+import ContentListWidget from './widgets/ContentListWidget.vue';
+import ContentMixWidget from './widgets/ContentMixWidget.vue';
+import ContentPageWidget from './widgets/ContentPageWidget.vue';
+import LongVideoListWidget from './widgets/LongVideoListWidget.vue';
+import TopNewsWidget from './widgets/TopNewsWidget.vue';
+import TopNewsWidget84 from './widgets/TopNewsWidget84.vue';
 
 /**
  * The widgets a page template can name, by element name (the component name without "Widget").
@@ -8,20 +15,20 @@ import { placeholderWidget } from './widgets/placeholderWidget';
  */
 export const WidgetRegistry: Readonly<Record<string, Component>> = {
   Banner: BannerWidget,
-  CelebrityList: placeholderWidget('CelebrityListWidget'),
-  ContentGrid: placeholderWidget('ContentGridWidget'),
-  ContentList: placeholderWidget('ContentListWidget'),
-  ContentMix: placeholderWidget('ContentMixWidget'),
-  ContentPage: placeholderWidget('ContentPageWidget'),
-  FaqBlock: placeholderWidget('FaqBlockWidget'),
-  HtmlContent: placeholderWidget('HtmlContentWidget'),
-  LongVideoList: placeholderWidget('LongVideoListWidget'),
-  RecommendedVideo: placeholderWidget('RecommendedVideoWidget'),
-  RssFeedList: placeholderWidget('RssFeedListWidget'),
-  TopNews: placeholderWidget('TopNewsWidget'),
-  TopNews84: placeholderWidget('TopNewsWidget84'),
-  TopShowBlock: placeholderWidget('TopShowBlockWidget'),
-  TvProgramList: placeholderWidget('TvProgramListWidget'),
-  TvShowHero: placeholderWidget('TvShowHeroWidget'),
-  TvShowLogoList: placeholderWidget('TvShowLogoListWidget'),
+  CelebrityList: CelebrityListWidget,
+  ContentGrid: ContentGridWidget,
+  ContentList: ContentListWidget,
+  ContentMix: ContentMixWidget,
+  ContentPage: ContentPageWidget,
+  FaqBlock: defineAsyncComponent(() => import('./widgets/FaqBlockWidget.vue')),
+  HtmlContent: defineAsyncComponent(() => import('./widgets/HtmlContentWidget.vue')),
+  LongVideoList: LongVideoListWidget,
+  RecommendedVideo: defineAsyncComponent(() => import('./widgets/RecommendedVideoWidget.vue')),
+  RssFeedList: defineAsyncComponent(() => import('./widgets/RssFeedListWidget.vue')),
+  TopNews: TopNewsWidget,
+  TopNews84: TopNewsWidget84,
+  TopShowBlock: defineAsyncComponent(() => import('./widgets/TopShowBlockWidget.vue')),
+  TvProgramList: defineAsyncComponent(() => import('./widgets/TvProgramListWidget.vue')),
+  TvShowHero: defineAsyncComponent(() => import('./widgets/TvShowHeroWidget.vue')),
+  TvShowLogoList: defineAsyncComponent(() => import('./widgets/TvShowLogoListWidget.vue')),
 };

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils';
 import type { Component } from 'vue';
 import { describe, expect, it } from 'vitest';
 import ArrowRight from './ArrowRight.vue';
+import ChevronDown from './ChevronDown.vue';
 import Check from './Check.vue';
 import Close from './Close.vue';
 import Exclamation from './Exclamation.vue';
@@ -19,6 +20,7 @@ import Play from './Play.vue';
 import Search from './Search.vue';
 import SliderLeft from './SliderLeft.vue';
 import SliderRight from './SliderRight.vue';
+import Tiktok from './Tiktok.vue';
 import Twitter from './Twitter.vue';
 import User from './User.vue';
 import Viber from './Viber.vue';
@@ -45,6 +47,8 @@ describe('icons', () => {
     ['Link', Link, '18 18', 'link-icon', null],
     ['Viber', Viber, '20 22', null, null],
     ['Live', Live, '10 10', null, null],
+    ['Tiktok', Tiktok, '20 20', null, null],
+    ['ChevronDown', ChevronDown, '12 8', null, null],
   ])(
     '%s draws at its size with its class and colour, taking the caller’s class and click',
     async (name, icon, size, ownClass, fill) => {

@@ -81,6 +81,7 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
   const appOrigin = new URL(appUrl).origin;
   const componentsOrigin = new URL(inject('componentsUrl')).origin;
   const demoOrigin = new URL(demoUrl).origin;
+  const outsideOrigin = new URL(inject('outsideUrl')).origin;
   // The identity stand-in answers on the demo port under its own host names.
   const isIdentityHost = (url: URL) =>
     url.port === new URL(demoUrl).port && /^(accounts|socialize)\.[a-z\d]+\.localhost$/.test(url.hostname);
@@ -142,14 +143,14 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
       const request = route.request();
       const url = new URL(request.url());
       if (url.origin === appOrigin || url.origin === componentsOrigin) return route.continue();
-      if (url.origin === demoOrigin || isIdentityHost(url)) {
+      if (url.origin === demoOrigin || url.origin === outsideOrigin || isIdentityHost(url)) {
         return route.continue({ headers: { ...request.headers(), [SESSION_HEADER]: session } });
       }
       const fake = findOutsideFake(url);
       if (fake) {
         faked.push(`${fake.name}: ${request.url()}`);
-        const { status, contentType, body } = fake.answer(url);
-        return route.fulfill({ status, contentType, body });
+        const { status, contentType, body, headers } = fake.answer(url);
+        return route.fulfill({ status, contentType, body, ...(headers ? { headers } : {}) });
       }
       entry.outside.push(`${request.method()} ${request.url()}`);
       return route.abort('blockedbyclient');

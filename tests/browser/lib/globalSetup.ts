@@ -16,6 +16,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     demoUrl: string;
+    /** The demo's second listener: documents of an outside site. */
+    outsideUrl: string;
     chromiumPath: string;
     componentsUrl: string;
     /** Folder of the app's test build, with its manifest. */
@@ -75,6 +77,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
   project.provide('appUrl', host.url);
   project.provide('demoUrl', backend.url);
+  project.provide('outsideUrl', backend.outsideUrl);
   project.provide('chromiumPath', chromiumPath);
   project.provide('componentsUrl', componentsHost.url);
   project.provide('appDir', OUT_DIR);

@@ -60,7 +60,11 @@ describe('htmlContent module', () => {
     installFakeBackend(() => new Response('<p>Szia</p>', { status: 200 }));
     const store = createAppStore(false, {});
     const record = await store.dispatch(fetchHtml, 'https://html.test/a.html');
-    expect(record).toStrictEqual({ templateUrl: 'https://html.test/a.html', textResponse: '<p>Szia</p>' });
+    expect(record).toStrictEqual({
+      templateUrl: 'https://html.test/a.html',
+      textResponse: '<p>Szia</p>',
+      responseUrl: 'https://html.test/a.html',
+    });
     expect(store.getters[byUrl]('https://html.test/a.html')).toStrictEqual(record);
   });
 
@@ -71,7 +75,18 @@ describe('htmlContent module', () => {
     installFakeBackend(answer);
     const store = createAppStore(false, {});
     const record = await store.dispatch(fetchHtml, 'https://html.test/b.html');
-    expect(record).toStrictEqual({ templateUrl: 'https://html.test/b.html', textResponse: null });
+    expect(record).toMatchObject({ templateUrl: 'https://html.test/b.html', textResponse: null });
     expect(store.getters[byUrl]('https://html.test/b.html')).toBeUndefined();
+  });
+
+  it('keeps the address the document came from after a redirect', async () => {
+    installFakeBackend(() => {
+      const response = new Response('<p>Máshonnan</p>', { status: 200 });
+      Object.defineProperty(response, 'url', { value: 'https://other.test/c.html' });
+      return response;
+    });
+    const store = createAppStore(false, {});
+    const record = await store.dispatch(fetchHtml, 'https://html.test/c.html');
+    expect(record.responseUrl).toBe('https://other.test/c.html');
   });
 });

@@ -5,6 +5,8 @@ import { HtmlContentActions, HtmlContentGetters, HtmlContentMutations } from '..
 export interface HtmlContentRecord {
   templateUrl: string;
   textResponse: string | null;
+  /** The address the document finally came from, after redirects; its origin decides trust. */
+  responseUrl: string | null;
 }
 
 export interface HtmlContentState {
@@ -29,9 +31,10 @@ export function createHtmlContentModule<R>(namespaced = false): Module<HtmlConte
     },
     actions: {
       async [HtmlContentActions.FETCH]({ commit }, url: string): Promise<HtmlContentRecord> {
-        const record: HtmlContentRecord = { templateUrl: url, textResponse: null };
+        const record: HtmlContentRecord = { templateUrl: url, textResponse: null, responseUrl: null };
         await callApi(async () => {
           const response = await fetch(new URL(url));
+          record.responseUrl = response.url === '' ? url : response.url;
           if (!response.ok) return;
           const text = await response.text();
           record.textResponse = text === '' ? null : text;
