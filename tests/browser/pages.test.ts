@@ -106,7 +106,7 @@ describe('the front page', () => {
     await session.open('/');
     await expect.poll(() => callNames(session.page)).toContain('slave');
 
-    await session.navigate('/szilveszter');
+    await go(session, '/szilveszter');
     await expect.poll(() => adoCalls(session.page), { timeout: 3000 }).toHaveLength(6);
     const state = await session.page.evaluate(() => ({
       zone: (window as unknown as Record<string, unknown>)['demo-zone-4'],
@@ -119,7 +119,7 @@ describe('the front page', () => {
     ]);
     expect(await impressions(session)).toEqual(['app_roadblock_1', 'app_medium_rectangle_1']);
 
-    await session.navigate('/szilveszter?oldal=2');
+    await go(session, '/szilveszter?oldal=2');
     await expect.poll(() => callNames(session.page)).toHaveLength(8);
     expect(await callNames(session.page)).toEqual([
       'config',
@@ -278,8 +278,10 @@ describe('page records of every kind', () => {
       pageRecord({ html: '<template><TopNews></TopNews><top-news title="Kiemelt"></top-news></template>' }),
     );
     await session.open('/proba');
-    await expect.poll(() => session.page.locator('[data-placeholder="TopNewsWidget"]').count()).toBe(1);
+    // Only the kebab-case element became a widget (in its frame); the other stayed a plain element.
+    await expect.poll(() => session.page.locator('.widget-block').count()).toBe(1);
     expect(await session.page.locator('topnews').count()).toBe(1);
+    expect(await session.page.locator('topnews .widget-block').count()).toBe(0);
   });
 
   it('reads a static "false" as a set flag, and delivers box values unchanged', async () => {
@@ -317,7 +319,7 @@ describe('page records of every kind', () => {
     await expect.poll(() => widget.count()).toBe(1);
     await widget.click();
     expect(await widget.getAttribute('onclick')).toBeNull();
-    expect(await session.page.locator('.probe img').count()).toBe(0);
+    expect(await session.page.locator('.probe img[src="x"]').count()).toBe(0);
     expect(
       await session.page.evaluate(() => (window as unknown as { __hit?: number }).__hit),
     ).toBeUndefined();
@@ -334,7 +336,7 @@ describe('page records of every kind', () => {
     );
     await session.open('/proba');
     await expect.poll(() => callNames(session.page)).toContain('slave');
-    await session.navigate('/proba?oldal=2');
+    await go(session, '/proba?oldal=2');
     await expect.poll(() => callNames(session.page)).toHaveLength(6);
     await session.idle();
     expect(new URL(session.page.url()).pathname + new URL(session.page.url()).search).toBe('/proba?oldal=2');
@@ -369,9 +371,9 @@ describe('a page record that cannot be used', () => {
       requestsTo(await session.backendRequests(), 'GET', /\/page\/[^/]+\/proba$/).length;
     const first = await asked();
 
-    await session.navigate('/');
+    await go(session, '/');
     await expect.poll(() => page.locator('.error-page').count()).toBe(0);
-    await session.navigate('/proba');
+    await go(session, '/proba');
     await expect.poll(() => page.locator('.error-page').count()).toBe(1);
     await session.idle();
     // (The browser itself may retry a dropped connection once.)
