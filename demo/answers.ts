@@ -16,6 +16,7 @@ const errorNames: { [status: number]: string } = {
   401: 'Unauthorized',
   404: 'NotFound',
   405: 'MethodNotAllowed',
+  413: 'PayloadTooLarge',
   500: 'ServerError',
 };
 

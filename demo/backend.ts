@@ -1,16 +1,14 @@
-import { parseWireDate } from '../src/client/models/engine';
-import { authors, sites, tags } from '../fixtures/api/demo/catalogue';
-import { contents, toMinimal } from '../fixtures/api/demo/contents';
+import { authors, tags } from '../fixtures/api/demo/catalogue';
+import { toMinimal } from '../fixtures/api/demo/contents';
+import { screenTags } from '../fixtures/api/demo/screenContents';
 import { DEMO_HOSTNAME, pageAnswers } from '../fixtures/api/demo/pages';
-import { tvProgram } from '../fixtures/api/demo/tvprogram';
-import type { MinimalContentDataWire, SiteDataWire } from '../fixtures/api/demo/wire';
+import type { MinimalContentDataWire } from '../fixtures/api/demo/wire';
 import { failed, found, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import {
   castingForm,
   castingForms,
   oembed,
-  postCasting,
   postEvent,
   postForm,
   postUpload,
@@ -18,8 +16,10 @@ import {
   sendMeasurement,
   voteReply,
 } from './formAnswers';
-import { listFilter, listOrder, siteOrder } from './listFilters';
-import { BAD_PAGING, countParam, listParam, pageOf } from './query';
+import { postCastingApplication } from './castingApplications';
+import { listFilter, listOrder } from './listFilters';
+import { BAD_PAGING, listParam, pageOf } from './query';
+import { allContents, getTvProgram, hasCast, listSites, search } from './screenAnswers';
 import { byId } from './request';
 import type { BackendRequest, Handler } from './request';
 
@@ -53,8 +53,9 @@ function listContents(_params: string[], request: BackendRequest): Answer {
   const excluded = listParam(query, 'excludedContentIds') ?? [];
   const tagSlugs = listParam(query, 'tags');
   const author = query.get('authorSlug');
-  const passes = listFilter(contents, query);
-  const chosen = contents.filter(
+  const cast = query.get('cast');
+  const passes = listFilter(allContents, query);
+  const chosen = allContents.filter(
     (content) =>
       passes(content) &&
       (!types || types.length === 0 || types.includes(content.contentType ?? '')) &&
@@ -64,7 +65,8 @@ function listContents(_params: string[], request: BackendRequest): Answer {
       (!tagSlugs ||
         tagSlugs.length === 0 ||
         (content.tags ?? []).some((tag) => tagSlugs.includes(tag.slug ?? ''))) &&
-      (!author || (content.authors ?? []).some((a) => a.slug === author)),
+      (!author || (content.authors ?? []).some((a) => a.slug === author)) &&
+      hasCast(content, cast),
   );
   return contentList(listOrder(chosen, query).map(toMinimal), query);
 }
@@ -78,7 +80,7 @@ function relatedContents([id = '']: string[], request: BackendRequest): Answer {
   const content = byId(id);
   if (!content) return failed(404, 'Nincs ilyen tartalom.');
   const slugs = new Set((content.tags ?? []).map((tag) => tag.slug));
-  const related = contents.filter(
+  const related = allContents.filter(
     (c) => c.id !== content.id && (c.tags ?? []).some((tag) => slugs.has(tag.slug)),
   );
   return contentList(related.map(toMinimal), request.query);
@@ -86,23 +88,6 @@ function relatedContents([id = '']: string[], request: BackendRequest): Answer {
 
 function contentFeed([id = '']: string[], request: BackendRequest): Answer {
   return byId(id) ? contentList([], request.query) : failed(404, 'Nincs ilyen tartalom.');
-}
-
-function search([text = '']: string[], request: BackendRequest): Answer {
-  const needle = text.trim().toLocaleLowerCase('hu');
-  const hits = contents.filter(
-    (c) => needle !== '' && (c.title ?? '').toLocaleLowerCase('hu').includes(needle),
-  );
-  const shows = Object.values(sites).filter(
-    (s) => needle !== '' && s.name.toLocaleLowerCase('hu').includes(needle),
-  );
-  const limit = countParam(request.query, 'limit', 10);
-  if (limit === null) return failed(400, 'A limit nem negatív egész szám.');
-  return found({
-    sites: { totalCount: shows.length, items: shows },
-    celeb: { totalCount: 0, items: [] },
-    other: { totalCount: hits.length, items: hits.slice(0, limit) },
-  });
 }
 
 function getPage([hostname = '', url = '']: string[]): Answer {
@@ -113,21 +98,8 @@ function getPage([hostname = '', url = '']: string[]): Answer {
   return jsonAnswer(page.httpStatus, page.body);
 }
 
-function listSites([type = '']: string[], request: BackendRequest): Answer {
-  if (/^\d+$/.test(type)) {
-    const site = Object.values(sites).find((s) => String(s.id) === type);
-    return site ? found(site) : failed(404, 'Nincs ilyen műsor.');
-  }
-  if (type !== 'show' && type !== 'channel') return failed(400, 'Ismeretlen webhelytípus.');
-  const shows: SiteDataWire[] = Object.values(sites);
-  const items = type === 'show' ? siteOrder(shows, request.query) : [];
-  const page = pageOf(items, request.query, 20);
-  if (!page) return failed(400, BAD_PAGING);
-  return found({ totalCount: items.length, items: page });
-}
-
 function getTag([slug = '']: string[]): Answer {
-  const tag = Object.values(tags).find((t) => t.slug === slug);
+  const tag = [...Object.values(tags), ...Object.values(screenTags)].find((t) => t.slug === slug);
   return tag ? found(tag) : failed(404, 'Nincs ilyen címke.');
 }
 
@@ -141,25 +113,6 @@ function getAuthor([slug = '']: string[]): Answer {
 function listAuthors(): Answer {
   const items = Object.values(authors);
   return jsonAnswer(200, { data: { totalCount: items.length, items }, result: 'found', status: 200 });
-}
-
-/** A real day written YYYY-MM-DD (2026-02-30 is none). */
-function isCalendarDate(text: string): boolean {
-  return /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(parseWireDate(text).getTime());
-}
-
-/** Today in the broadcaster's time zone, written YYYY-MM-DD. */
-function broadcastToday(): string {
-  return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Budapest' }).format(new Date());
-}
-
-function getTvProgram(_params: string[], request: BackendRequest): Answer {
-  const start = request.query.get('startDate') ?? broadcastToday();
-  if (!isCalendarDate(start)) return failed(400, 'A dátum formátuma ÉÉÉÉ-HH-NN.');
-  const channel = request.query.get('tvChannel');
-  const programme = tvProgram(start);
-  if (!channel) return found(programme);
-  return found({ [channel]: Object.hasOwn(programme, channel) ? programme[channel] : { progDays: [] } });
 }
 
 function admin(): Answer {
@@ -185,7 +138,7 @@ const routes: Route[] = [
   { method: 'POST', path: ['vote'], handler: postForm(['voteId', 'answerId'], voteReply) },
   { method: 'GET', path: ['casting-form'], handler: castingForms },
   { method: 'GET', path: ['casting-form', PARAM], handler: castingForm },
-  { method: 'POST', path: ['casting-form'], handler: postCasting },
+  { method: 'POST', path: ['casting-form'], handler: postCastingApplication },
   { method: 'POST', path: ['upload'], handler: postUpload },
   { method: 'GET', path: ['oembed'], handler: oembed },
 ];

@@ -1,6 +1,7 @@
 import { contents } from '../fixtures/api/demo/contents';
-import { castingFormListResult, castingFormResult } from '../fixtures/api/wire/castingForm';
+import { castingForms as demoCastingForms, castingGroups, castingList } from '../fixtures/api/demo/castings';
 import { failed, found, jsonAnswer } from './answers';
+import { parseMultipart } from './castingApplications';
 import type { Answer } from './answers';
 import { BAD_PAGING, pageOf } from './query';
 import { byId } from './request';
@@ -10,7 +11,8 @@ import type { BackendRequest, Handler } from './request';
 // casting forms and the oEmbed answer, from the demo fixtures.
 
 export function postEvent([id = '']: string[]): Answer {
-  return byId(id)
+  // A casting page's record names its form code where others name a content.
+  return byId(id) || demoCastingForms.some((form) => form.formCode === id)
     ? jsonAnswer(200, { data: true, result: 'success', status: 200 })
     : failed(404, 'Nincs ilyen tartalom.');
 }
@@ -55,51 +57,30 @@ export const voteReply = (form: URLSearchParams) => ({
   answers: [{ id: Number(form.get('answerId')), answer: 'A választott válasz', counter: 1 }],
 });
 
-/** The text parts of a multipart body, by name (file parts hold their bytes as text, unused here). */
+/** The text parts of a multipart body, by name. */
 function multipartFields(request: BackendRequest): Map<string, string> | null {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(request.contentType);
-  const marker = boundary?.[1] ?? boundary?.[2];
-  if (!request.contentType.startsWith('multipart/form-data') || !marker) return null;
-  const fields = new Map<string, string>();
-  for (const part of request.body.split(`--${marker}`)) {
-    const [head = '', ...rest] = part.split('\r\n\r\n');
-    const name = /name="([^"]*)"/.exec(head)?.[1];
-    if (name !== undefined) fields.set(name, rest.join('\r\n\r\n').replace(/\r\n$/, ''));
-  }
-  return fields;
+  const parts = parseMultipart(request.raw ?? Buffer.from(request.body), request.contentType);
+  return parts && new Map(parts.map((part) => [part.name, part.bytes.toString('utf8')]));
 }
 
 export function castingForms(_params: string[], request: BackendRequest): Answer {
-  // A group's page lists its single forms; the main list also shows the groups.
-  const inGroup = request.query.get('groupId');
-  const entries = castingFormListResult.data.items.filter((entry) => !inGroup || !entry.groupId);
+  // The main list holds the groups and the single calls; `groupId` answers one group's forms.
+  const groupId = request.query.get('groupId');
+  const entries = groupId === null ? castingList : (castingGroups.get(Number(groupId)) ?? []);
   const items = pageOf(entries, request.query, 20);
   if (!items) return failed(400, BAD_PAGING);
-  return jsonAnswer(200, { ...castingFormListResult, data: { items, totalCount: entries.length } });
+  return jsonAnswer(200, { data: { items, totalCount: entries.length }, result: 'found', status: 200 });
 }
-
-const knownForm = (code: string) => castingFormResult.data.formCode === code;
 
 export function castingForm([code = '']: string[]): Answer {
   if (code === 'groups') {
-    const groups = castingFormListResult.data.items.filter((entry) => entry.groupId);
+    const groups = castingList.filter((entry) => entry.groupId);
     return jsonAnswer(200, { data: { items: groups }, result: 'found', status: 200 });
   }
-  return knownForm(code) ? jsonAnswer(200, castingFormResult) : failed(404, 'Nincs ilyen jelentkezési lap.');
-}
-
-export function postCasting(_params: string[], request: BackendRequest): Answer {
-  const fields = multipartFields(request);
-  if (!fields) return failed(400, 'Többrészes űrlapot vártunk.');
-  const missing = ['formCode', 'data'].filter((name) => !fields.get(name));
-  if (missing.length > 0) return missingFields(missing);
-  if (!knownForm(fields.get('formCode') ?? '')) return failed(404, 'Nincs ilyen jelentkezési lap.');
-  try {
-    JSON.parse(fields.get('data') ?? '');
-  } catch {
-    return failed(400, 'A jelentkezés adatai nem JSON szövegként érkeztek.', { data: ['Hibás formátum.'] });
-  }
-  return jsonAnswer(200, { ...castingFormResult, result: 'success' });
+  const form = demoCastingForms.find((entry) => entry.formCode === code);
+  return form
+    ? jsonAnswer(200, { data: form, result: 'found', status: 200 })
+    : failed(404, 'Nincs ilyen jelentkezési lap.');
 }
 
 export function postUpload(_params: string[], request: BackendRequest): Answer {

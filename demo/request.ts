@@ -1,4 +1,5 @@
 import { contents } from '../fixtures/api/demo/contents';
+import { screenContents } from '../fixtures/api/demo/screenContents';
 import type { ContentDataWire } from '../fixtures/api/demo/wire';
 import type { Answer } from './answers';
 
@@ -11,10 +12,14 @@ export type BackendRequest = {
   query: URLSearchParams;
   contentType: string;
   body: string;
+  /** The body's bytes, for operations that take files. */
+  raw?: Buffer;
+  /** The test session that sent the request ("" or absent for none). */
+  session?: string;
 };
 
 export type Handler = (params: string[], request: BackendRequest) => Answer;
 
 export function byId(id: string): ContentDataWire | undefined {
-  return contents.find((content) => String(content.id) === id);
+  return [...contents, ...screenContents].find((content) => String(content.id) === id);
 }

@@ -88,13 +88,14 @@ describe('demo backend operations', () => {
       ((await call(`/content?${query}`)).body.data as { items: { id: number }[] }).items.map(
         (item) => item.id,
       );
-    expect(await ids('contentTypes=gallery')).toEqual([1004, 1007]);
+    expect(await ids('contentTypes=gallery&limit=2')).toEqual([1004, 1007]);
     const both = await ids('contentTypes[]=gallery&contentTypes[]=longvideo');
     expect(both.slice(0, 3)).toEqual([1004, 1007, 5001]);
     expect(await ids('contentTypes=gallery,longvideo')).toEqual(both);
     expect(await ids('tags=foo&limit=1&offset=1')).toEqual([1003]);
     const counted = (await call('/content?contentTypes=news&totalCount=1&limit=1')).body.data;
-    expect(counted).toMatchObject({ totalCount: 78 });
+    // The widget pages' news and the cooking show's news of the screens.
+    expect(counted).toMatchObject({ totalCount: 86 });
   });
 
   it.each([
@@ -118,7 +119,8 @@ describe('demo backend operations', () => {
     [
       'celebrities and characters',
       'contentTypes=celeb,character&limit=20',
-      (got: number[]) => expect(got).toHaveLength(8),
+      // The widget pages' eight, and the celebrity screens' two celebrities and a character.
+      (got: number[]) => expect(got).toHaveLength(11),
     ],
   ])('answers lists by %s', async (_name, query, check) => {
     const data = (await call(`/content?${query}`)).body.data as { items: { id: number }[] };
@@ -187,5 +189,100 @@ describe('demo backend as a cross-origin peer', () => {
     const huge = await call('/measurement', form({ eventName: 'x', value: 'a'.repeat(1_200_000) }));
     expect(huge.status).toBe(413);
     expect((await call('/content/1001')).status).toBe(200);
+  });
+});
+
+describe('demo casting applications', () => {
+  // Every byte value, so a parser that decodes the file as text shows in its size.
+  const photo = new Blob([Uint8Array.from({ length: 512 }, (_, i) => i % 256)], { type: 'image/jpeg' });
+
+  function application(session: string, parts: [string, string | Blob, string?][]): Promise<Response> {
+    const body = new FormData();
+    for (const [name, value, filename] of parts) {
+      if (typeof value === 'string') body.append(name, value);
+      else body.append(name, value, filename);
+    }
+    return fetch(`${demo.url}/casting-form`, {
+      method: 'POST',
+      body,
+      headers: { [SESSION_HEADER]: session },
+    });
+  }
+
+  const complete = JSON.stringify({
+    nev: 'Kovács Júlia',
+    email: 'julia@pelda.hu',
+    eletkor: 30,
+    bemutatkozas: 'Rakott krumpli',
+    adatkezeles: true,
+    upload: 'foto.jpg',
+  });
+
+  it('answers the lists of the open calls and of one group', async () => {
+    const list = (await call('/casting-form?limit=50&offset=0')).body.data as {
+      items: { groupId?: number }[];
+    };
+    expect(list.items.filter((item) => item.groupId)).toHaveLength(1);
+    const group = (await call('/casting-form?limit=50&offset=0&groupId=7')).body.data as { items: unknown[] };
+    expect(group.items).toHaveLength(4);
+  });
+
+  it('records an accepted application with its files byte for byte, per session, and logs no file bytes', async () => {
+    const answer = await application('cast-a', [
+      ['formCode', 'konyhatunder-2027'],
+      ['data', complete],
+      ['upload', photo, 'foto.jpg'],
+    ]);
+    expect(answer.status).toBe(200);
+    const recorded = (await (await fetch(`${demo.url}/__castings?session=cast-a`)).json()) as unknown[];
+    expect(recorded).toEqual([
+      {
+        session: 'cast-a',
+        formCode: 'konyhatunder-2027',
+        data: JSON.parse(complete) as unknown,
+        files: [{ part: 'upload', name: 'foto.jpg', type: 'image/jpeg', size: 512 }],
+      },
+    ]);
+    const [logged] = demo.log.list('cast-a');
+    expect(JSON.parse(logged?.body ?? '')).toEqual([
+      { name: 'formCode', value: 'konyhatunder-2027' },
+      { name: 'data', value: complete },
+      { name: 'upload', filename: 'foto.jpg', type: 'image/jpeg', size: 512 },
+    ]);
+  });
+
+  it.each([
+    [
+      'empty required fields',
+      [['data', JSON.stringify({ nev: '', eletkor: 30 })]],
+      ['nev', 'email', 'bemutatkozas', 'upload', 'adatkezeles'],
+    ],
+    [
+      'a file outside the accepted types',
+      [
+        ['data', complete],
+        ['upload', new Blob(['x'], { type: 'application/pdf' }), 'cv.pdf'],
+      ],
+      ['upload'],
+    ],
+  ] as [string, [string, string | Blob, string?][], string[]][])(
+    'refuses %s with messages per field',
+    async (_name, parts, fields) => {
+      const answer = await application('cast-b', [['formCode', 'konyhatunder-2027'], ...parts]);
+      expect(answer.status).toBe(400);
+      const body = (await answer.json()) as { error: { params: Record<string, string[]> } };
+      expect(Object.keys(body.error.params).sort()).toEqual([...fields].sort());
+      expect(await (await fetch(`${demo.url}/__castings?session=cast-b`)).json()).toEqual([]);
+    },
+  );
+
+  it('answers 413 above 64 MB', async () => {
+    const big = new Blob([new Uint8Array(64 * 1024 * 1024 + 1)], { type: 'image/jpeg' });
+    const answer = await application('cast-c', [
+      ['formCode', 'konyhatunder-2027'],
+      ['data', complete],
+      ['upload', big, 'nagy.jpg'],
+    ]);
+    expect(answer.status).toBe(413);
   });
 });

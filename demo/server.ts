@@ -9,6 +9,8 @@ import { DEMO_PLAYER_ORIGIN } from '../fixtures/api/demo/widgetContents';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
+import { answerCaseService, CASE_SERVICE_PATH, caseServiceUrl } from './caseService';
+import { CASTING_MAX_BODY, castingApplications, describeParts, parseMultipart } from './castingApplications';
 import { ownDocument, startOutsideServer } from './outsideServer';
 import {
   createIdentityFake,
@@ -19,6 +21,9 @@ import {
 import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
 import { AD_SCRIPT_PATH } from './adScriptStandIn';
 import { placeholderImage, votePage } from './placeholders';
+import { DEMO_VIDEO_ORIGIN } from '../fixtures/api/demo/screenContents';
+import { setDemoToday } from './screenAnswers';
+import { videoPage } from './videoPage';
 import { RequestLog } from './requestLog';
 
 // The local demo backend: a stand-in for the content backend, the vote-diversion list host, the image
@@ -32,6 +37,8 @@ export type DemoServerOptions = {
   latencyMs?: number;
   /** Origins allowed to call the backend besides loopback ones (the app's origin when it is not local). */
   allowedOrigins?: string[];
+  /** Fixes the demo's "today" (YYYY-MM-DD) for the TV programme; the date in Budapest otherwise. */
+  today?: string;
   /** Port of the second listener, the outside site (0, the default, takes any free port). */
   outsidePort?: number;
 };
@@ -59,6 +66,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_DIVERSION_URL`]: `${url}${DIVERSIONS_PATH}`,
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
+    [`${prefix}_CONTACT_FORM_URL`]: caseServiceUrl(url),
     // The demo's own inserts may run their scripts; the outside listener's may not.
     [`${prefix}_HTML_SCRIPT_ORIGINS`]: url,
     [`${prefix}_GIGYA_API_DOMAIN`]: `localhost:${new URL(url).port}`,
@@ -71,6 +79,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
 }
 
 const MAX_BODY = 1024 * 1024;
+const CASTING_PATH = '/casting-form';
 
 function isLoopbackOrigin(origin: string): boolean {
   try {
@@ -100,15 +109,16 @@ function corsHeaders(origin: string | null, allowed: string[]): Record<string, s
   };
 }
 
-function readBody(request: IncomingMessage): Promise<string | null> {
+/** The body's bytes, or null past `limit` (the rest is read and dropped, so the answer still arrives). */
+function readBody(request: IncomingMessage, limit: number): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY) chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
-    request.on('end', () => resolve(size > MAX_BODY ? null : Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(size > limit ? null : Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
@@ -126,6 +136,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const pageOverrides = new PageOverrides();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
+  setDemoToday(options.today ?? null);
   let outsideOrigin = '';
 
   // Fixture addresses name placeholder origins; the answers point them at this server.
@@ -136,7 +147,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       .replaceAll(DEMO_PLAYER_ORIGIN, `${origin}/lejatszo`)
       .replaceAll(DEMO_OUTSIDE_ORIGIN, outsideOrigin)
       .replaceAll(DEMO_SELF_ORIGIN, origin)
-      .replaceAll(DEMO_INSERT_ORIGIN, `${origin}${INSERT_PATH.slice(0, -1)}`);
+      .replaceAll(DEMO_INSERT_ORIGIN, `${origin}${INSERT_PATH.slice(0, -1)}`)
+      .replaceAll(DEMO_VIDEO_ORIGIN, `${origin}/video`);
 
   function answer(
     method: string,
@@ -144,6 +156,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     query: URLSearchParams,
     contentType: string,
     body: string,
+    extra: { raw: Buffer; session: string },
   ): Answer {
     const document = method === 'GET' ? ownDocument(pathname, query, origin, outsideOrigin) : null;
     if (document) return document;
@@ -153,10 +166,21 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (method === 'GET' && pathname.startsWith('/szavazo/')) {
       return { status: 200, contentType: 'text/html; charset=utf-8', body: votePage(pathname.slice(9)) };
     }
+    if (pathname === CASE_SERVICE_PATH) return answerCaseService(method, query);
+    if (method === 'GET' && pathname.startsWith('/video/')) {
+      return { status: 200, contentType: 'text/html; charset=utf-8', body: videoPage(pathname.slice(7)) };
+    }
     if (pathname === DIVERSIONS_PATH) {
       return method === 'GET' ? jsonAnswer(200, voteDiversions) : failed(405, 'Csak GET.');
     }
-    return answerBackend({ method, segments: pathname.slice(1).split('/'), query, contentType, body });
+    return answerBackend({
+      method,
+      segments: pathname.slice(1).split('/'),
+      query,
+      contentType,
+      body,
+      ...extra,
+    });
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -182,13 +206,25 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         .end(JSON.stringify(log.list(session)));
       return;
     }
+    if (pathname === '/__castings') {
+      const session = query.get('session') ?? undefined;
+      response
+        .writeHead(200, { 'Content-Type': 'application/json', ...cors })
+        .end(JSON.stringify(castingApplications(session)));
+      return;
+    }
     if (pathname === '/__health') {
       response.writeHead(200, { 'Content-Type': 'application/json', ...cors }).end('{"ok":true}');
       return;
     }
 
-    const body = await readBody(request);
+    const isApplication = method === 'POST' && pathname === CASTING_PATH;
+    const raw = await readBody(request, isApplication ? CASTING_MAX_BODY : MAX_BODY);
+    const body = raw === null ? null : raw.toString('utf8');
     const contentType = header(request, 'content-type') ?? '';
+    // The log keeps an application's parts without the files' bytes.
+    const parts = isApplication && raw !== null ? parseMultipart(raw, contentType) : null;
+    const logged = parts ? describeParts(parts) : (body ?? '');
     const session = header(request, SESSION_HEADER) ?? '';
     const own =
       body === null
@@ -212,7 +248,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         requestReferer: header(request, 'request-referer'),
         origin: header(request, 'origin'),
         contentType: contentType || null,
-        body: body ?? '',
+        body: logged,
         status: 0,
       });
       request.socket.destroy();
@@ -220,7 +256,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     const result: Answer =
       own ??
-      (body === null ? failed(413, 'Túl nagy kérés.') : answer(method, pathname, query, contentType, body));
+      (raw === null || body === null
+        ? failed(413, 'Túl nagy kérés.')
+        : answer(method, pathname, query, contentType, body, { raw, session }));
 
     log.add({
       session,
@@ -230,7 +268,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       requestReferer: header(request, 'request-referer'),
       origin: header(request, 'origin'),
       contentType: contentType || null,
-      body: body ?? '',
+      body: logged,
       status: result.status,
     });
     const isJson = result.contentType.startsWith('application/json');

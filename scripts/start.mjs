@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm start`: the local demo backend and the app's dev server together, the app pointed at the backend.
-// Options: --latency=MS (delay every backend answer), --demo-only (backend alone).
+// Options: --latency=MS (delay every backend answer), --demo-only (backend alone), --today=YYYY-MM-DD
+// (the demo's date for the TV programme).
 // Environment: DEMO_PORT (default 4010), DEMO_OUTSIDE_PORT (the outside documents' listener, default 4011),
 // APP_PORT (default 5173), DEMO_LATENCY, ENV_PREFIX.
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,11 @@ if (latencyText.trim() === '' || !Number.isFinite(latencyMs) || latencyMs < 0) {
   console.error(`--latency must be a number of milliseconds, got "${latencyText}"`);
   process.exit(2);
 }
+const today = flagValue('today');
+if (today !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(today)) {
+  console.error(`--today must be a day written YYYY-MM-DD, got "${today}"`);
+  process.exit(2);
+}
 const demoPort = Number(process.env.DEMO_PORT ?? 4010);
 const outsidePort = Number(process.env.DEMO_OUTSIDE_PORT ?? 4011);
 const appPort = Number(process.env.APP_PORT ?? 5173);
@@ -27,7 +33,7 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 const { module: demo } = await runnerImport(fileURLToPath(new URL('../demo/server.ts', import.meta.url)));
 let backend;
 try {
-  backend = await demo.startDemoServer({ port: demoPort, outsidePort, latencyMs });
+  backend = await demo.startDemoServer({ port: demoPort, outsidePort, latencyMs, today });
 } catch (error) {
   console.error(
     `The demo backend cannot listen on port ${demoPort} or ${outsidePort} (${error.code ?? error.message}).`,

@@ -7,6 +7,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type App as VueApp } from 'vue';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { createStore } from 'vuex';
+import { createContactFormModule } from '@/help/store/contactForm';
+import { createFaqModule } from '@/help/store/faq';
 import { replaceAudience } from './adapters/audience';
 import { replaceConsent } from './adapters/consent';
 import { replaceDynamicLinks, type DynamicLinkEvent } from './adapters/dynamicLinks';
@@ -84,6 +86,18 @@ function fakeStore(pages: Record<string, PageAnswer>, harness: Partial<Harness>,
         mutations: { setAdoScriptLoaded: (state) => void (state.adoScriptLoaded = true) },
         actions: { logAdo: (_context, payload: unknown) => void harness.adoLogs!.push(payload) },
       },
+      // The search and tag screens these tests navigate to ask for their records; empty ones do.
+      ...Object.fromEntries(
+        [
+          ['search', 'fetchSearch'],
+          ['site', 'fetchSiteList'],
+          ['content', 'fetchContentList'],
+          ['tag', 'fetchTag'],
+        ].map(([module, action]) => [
+          module,
+          { namespaced: true, actions: { [action!]: async () => envelope(200, { items: [] }) } },
+        ]),
+      ),
       user: {
         namespaced: true,
         state: () => ({ user }),
@@ -98,6 +112,9 @@ function fakeStore(pages: Record<string, PageAnswer>, harness: Partial<Harness>,
             void harness.accountCalls!.push(['notifyLogin', payload]),
         },
       },
+      // The help-centre screens read their own modules.
+      faq: createFaqModule(true),
+      contactForm: createContactFormModule(true),
     },
     plugins: [createDispatchCache({ filter: isCachedType, error: mapCachedError })],
   });

@@ -288,6 +288,8 @@ describe('social sign-in', () => {
       hasText: 'Utolsó lépés! A felület személyre szabása',
     });
     await expect.poll(() => dialog.count()).toBe(1);
+    // the notice of the sign-in may still be on its way when the dialog shows
+    await expect.poll(async () => (await identityRequests(session)).length).toBeGreaterThanOrEqual(4);
     const calls = await identityRequests(session);
     expect(calls.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /accounts.socialLogin',
@@ -306,15 +308,17 @@ describe('social sign-in', () => {
     await consentBox(dialog).click();
     await dialog.getByRole('button', { name: 'Befejezés' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
+    await expect
+      .poll(async () => (await identityRequests(session)).at(-1)?.path)
+      .toBe('/accounts.setAccountInfo');
     const update = (await identityRequests(session)).at(-1);
-    expect(update?.path).toBe('/accounts.setAccountInfo');
     expect(JSON.parse(new URLSearchParams(update?.body).get('profile') ?? '{}')).toEqual({
       gender: 'f',
       birthDay: 1,
       birthMonth: 1,
       birthYear: 1990,
     });
-    expect(session.page.url()).toBe(`${appOrigin}/`);
+    await session.page.waitForURL(`${appOrigin}/`);
   });
 
   it('links an existing account after a wrong password', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { requestsTo, useApp } from './lib/app';
 import type { AppSession } from './lib/app';
+import { DEMO_TODAY } from './lib/globalSetup';
 
 // The widgets of server-defined pages in a real browser: what they ask the backend and outside hosts,
 // and what the reader sees of it.
@@ -20,16 +21,15 @@ async function contentQueries(session: AppSession): Promise<string[]> {
   return requestsTo(await session.backendRequests(), 'GET', '/content').map((request) => request.query);
 }
 
-/** 19:30 of today's broadcast day in Budapest, as an instant. */
+/** 19:30 of the demo's broadcast day (fixed in the browser setup) in Budapest, as an instant. */
 function budapestEvening(): Date {
-  const day = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Budapest' }).format(new Date());
   const clock = new Intl.DateTimeFormat('sv-SE', {
     timeZone: 'Europe/Budapest',
     hour: '2-digit',
     minute: '2-digit',
   });
   for (const offset of ['+01:00', '+02:00']) {
-    const candidate = new Date(`${day}T19:30:00${offset}`);
+    const candidate = new Date(`${DEMO_TODAY}T19:30:00${offset}`);
     if (clock.format(candidate) === '19:30') return candidate;
   }
   throw new Error('no Budapest offset fits');
@@ -110,7 +110,8 @@ describe('TV widgets', () => {
     const session = await app.start({ fixedTime: budapestEvening() });
     await session.open(SHOWCASE);
     const cols = session.page.locator('.tv-program-list__col');
-    await expect.poll(() => cols.count()).toBe(3);
+    // Eight channels; the third one's day has ended by the evening.
+    await expect.poll(() => cols.count()).toBe(8);
     expect(
       await cols.evaluateAll((all) => all.every((col) => col.classList.contains('tv-program-list__col--2'))),
     ).toBe(true);

@@ -1,41 +1,47 @@
-// PLACEHOLDER: scaffold of the contactForm module over a minimal form description; the help-centre
-// work replaces it.
+import { markRaw } from 'vue';
 import type { Module } from 'vuex';
+import { CASE_SERVICE_ORIGIN } from '@/shell/config/deployment';
+import type { GetEnv } from '@/shell/store/modules/env';
 import {
   ContactFormActions,
   ContactFormGetters,
   ContactFormMutations,
   EnvGetters,
 } from '@/shell/store/types';
-import type { GetEnv } from '@/shell/store/modules/env';
 import {
   liveContactForm,
   testContactForm,
-  type ContactCategory,
-  type ContactInput,
-} from './contactFormSample';
+  type ContactCategoryData,
+  type ContactFormInput,
+} from '../data/contactFormData';
+
+/** The case service's Web-to-Case endpoint, for a deployment that names no address of its own. */
+export const DEFAULT_CONTACT_FORM_URL = `${CASE_SERVICE_ORIGIN}/servlet/servlet.WebToCase?encoding=UTF-8`;
 
 export interface ContactFormState {
-  categoryData: ContactCategory[];
-  formInputs: ContactInput[];
+  categoryData: ContactCategoryData;
+  formInputs: ContactFormInput[];
   step: number;
   formUrl: string;
   formId: string;
 }
 
 export interface ContactFormData {
-  categories: ContactCategory[];
-  inputs: ContactInput[];
+  categories: ContactCategoryData;
+  inputs: ContactFormInput[];
   url: string;
   formId: string;
 }
+
+// The description is read-only: kept raw so the strict store's deep watch does not walk it.
+const raw = <T extends object>(value: T): T => markRaw(value);
 
 export function createContactFormModule<R>(namespaced = false): Module<ContactFormState, R> {
   return {
     namespaced,
     state: () => ({
-      categoryData: liveContactForm.categories,
-      formInputs: liveContactForm.inputs,
+      categoryData: raw(liveContactForm.categories),
+      formInputs: raw(liveContactForm.inputs),
       step: 1,
       formUrl: '',
       formId: '',
@@ -51,9 +57,10 @@ export function createContactFormModule<R>(namespaced = false): Module<ContactFo
       [ContactFormMutations.SET_STEP](state: ContactFormState, step: number) {
         state.step = step;
       },
+      // Named "setFormUrl" on the wire of the store, though it sets the whole description.
       [ContactFormMutations.SET_DATA](state: ContactFormState, data: ContactFormData) {
-        state.categoryData = data.categories;
-        state.formInputs = data.inputs;
+        state.categoryData = raw(data.categories);
+        state.formInputs = raw(data.inputs);
         state.formUrl = data.url;
         state.formId = data.formId;
       },
@@ -62,10 +69,12 @@ export function createContactFormModule<R>(namespaced = false): Module<ContactFo
       [ContactFormActions.SET_DATA]({ commit, rootGetters }) {
         const getEnv = rootGetters[EnvGetters.ENV] as GetEnv;
         const variant = getEnv('CONTACT_FORM') === 'test' ? testContactForm : liveContactForm;
+        // An empty address would post personal data to the app's own page: it counts as absent.
+        const url = getEnv('CONTACT_FORM_URL') || DEFAULT_CONTACT_FORM_URL;
         commit(ContactFormMutations.SET_DATA, {
           categories: variant.categories,
           inputs: variant.inputs,
-          url: getEnv('CONTACT_FORM_URL') ?? '',
+          url,
           formId: variant.organisationId,
         } satisfies ContactFormData);
       },

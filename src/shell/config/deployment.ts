@@ -41,6 +41,70 @@ export const GTM_NONCE = '3f9c1a7e5b';
 /** Organisation id of the live case service; the live contact form posts under it. */
 export const CONTACT_ORGANISATION_ID = '00D000000000ZRV';
 
+/** Field ids of the case service for the four category selects and the case-specific fields, by key. */
+export interface CaseFieldIds {
+  services: string;
+  mainCategory: string;
+  subCategory: string;
+  moreCategory: string;
+  deviceType: string;
+  softwareVersion: string;
+  appVersion: string;
+  connectedDevices: string;
+  viewingDevice: string;
+  appName: string;
+  tvSubscription: string;
+  showTitle: string;
+  seasonNumber: string;
+  episodeNumber: string;
+  adShow: string;
+  intendedDevice: string;
+  dataCategory: string;
+  channelName: string;
+}
+
+/** One case-service account: its organisation id and its case field ids. */
+export interface CaseAccount {
+  organisationId: string;
+  fieldIds: CaseFieldIds;
+}
+
+// Placeholder account data: a deployment puts its own organisation's ids here.
+const caseFieldIds = (prefix: string): CaseFieldIds => {
+  const keys: readonly (keyof CaseFieldIds)[] = [
+    'services',
+    'mainCategory',
+    'subCategory',
+    'moreCategory',
+    'deviceType',
+    'softwareVersion',
+    'appVersion',
+    'connectedDevices',
+    'viewingDevice',
+    'appName',
+    'tvSubscription',
+    'showTitle',
+    'seasonNumber',
+    'episodeNumber',
+    'adShow',
+    'intendedDevice',
+    'dataCategory',
+    'channelName',
+  ];
+  return Object.fromEntries(
+    keys.map((key, index) => [key, `${prefix}${String(index + 1).padStart(3, '0')}`]),
+  ) as unknown as CaseFieldIds;
+};
+
+/** The case-service accounts of the contact form: `live` by default, `test` when CONTACT_FORM says so. */
+export const CONTACT_CASE_ACCOUNTS: Readonly<Record<'live' | 'test', CaseAccount>> = {
+  live: { organisationId: CONTACT_ORGANISATION_ID, fieldIds: caseFieldIds('00NZRV000000') },
+  test: { organisationId: '00D000000000TST', fieldIds: caseFieldIds('00NTST000000') },
+};
+
+/** Host of the case service's Web-to-Case endpoint, used when CONTACT_FORM_URL is not given. */
+export const CASE_SERVICE_ORIGIN = 'https://webto.salesforce.com';
+
 /** API domain of the identity service when the GIGYA_API_DOMAIN setting is absent. */
 export const IDENTITY_API_DOMAIN = 'gigya.com';
 

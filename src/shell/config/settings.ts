@@ -26,7 +26,8 @@ export type SettingKey =
   | 'ADO_SCRIPT_URL'
   | 'ADSENSE_SCRIPT_URL'
   | 'ADSENSE_CLIENT_ID'
-  | 'GTM_LOAD_SCRIPT';
+  | 'GTM_LOAD_SCRIPT'
+  | 'CASTING_MAX_FILE_MB';
 
 export type SettingsSource = Readonly<Record<string, unknown>>;
 

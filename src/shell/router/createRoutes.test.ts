@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
+import { createStoreStub } from '@tests/unit/mountWithApp';
 import { createRoutes } from './createRoutes';
 import { RouteName } from './RouteName';
 
@@ -75,7 +76,8 @@ describe('createRoutes', () => {
     };
     await routes.push('/cimke/foo?oldal=2');
     mount(defineComponent({ render: () => h(RouterView) }), {
-      global: { plugins: [routes], mixins: [counter] },
+      // The screens read the store as they render; a stub with no answers does.
+      global: { plugins: [routes, createStoreStub().store], mixins: [counter] },
     });
     await flushPromises();
     await routes.push('/cimke/foo?oldal=3');

@@ -25,6 +25,9 @@ declare module 'vitest' {
   }
 }
 
+/** The demo's fixed date in the browser tests. */
+export const DEMO_TODAY = '2026-12-30';
+
 /** Settings of the test build; the tag manager id lets tests read the records pushed to window.dataLayer. */
 export const TEST_GTM_ID = 'GTM-DEMOTEST';
 
@@ -40,7 +43,11 @@ let componentsHost: StaticServer | undefined;
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();
-  backend = await startDemoServer({ latencyMs: Number(process.env.DEMO_LATENCY ?? 0) });
+  backend = await startDemoServer({
+    latencyMs: Number(process.env.DEMO_LATENCY ?? 0),
+    // The TV guide's tests pin the page clock to this day.
+    today: DEMO_TODAY,
+  });
 
   const prefix = process.env.ENV_PREFIX || 'VITE';
   Object.assign(process.env, {
@@ -50,6 +57,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     [`${prefix}_ADO_SCRIPT_URL`]: '//zarvik.adocean.pl/files/js/ado.js',
     [`${prefix}_ADSENSE_SCRIPT_URL`]: 'https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js',
     [`${prefix}_ADSENSE_CLIENT_ID`]: 'ca-pub-0000000000000000',
+    // Small, so a test can choose a file over the casting limit.
+    [`${prefix}_CASTING_MAX_FILE_MB`]: '1',
   });
   // No .env file of the developer's reaches the test build: only the settings above and the environment.
   await mkdir(ENV_DIR, { recursive: true });
