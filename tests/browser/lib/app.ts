@@ -3,6 +3,7 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { findOutsideFake } from '../../../demo/outsideFakes';
+import type { PageOverride } from '../../../demo/compositionRoutes';
 import type { RecordedRequest } from '../../../demo/requestLog';
 import { SESSION_HEADER } from '../../../demo/server';
 
@@ -35,6 +36,8 @@ export type AppSession = {
   fakeCalls(): string[];
   /** Takes the page errors and blocked outside requests so far, for a test that expects them. */
   takeProblems(): { errors: string[]; outside: string[] };
+  /** Gives this test's browser its own raw answer for a page path (the demo's page hook). */
+  setPageAnswer(path: string, answer: PageOverride): Promise<void>;
 };
 
 export type OpenOptions = {
@@ -221,6 +224,14 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
       },
       fakeCalls: () => [...faked],
       takeProblems: () => ({ errors: entry.errors.splice(0), outside: entry.outside.splice(0) }),
+      async setPageAnswer(path, answer) {
+        const query = new URLSearchParams({ session, path });
+        const response = await fetch(`${demoUrl}/__pages?${query.toString()}`, {
+          method: 'PUT',
+          body: JSON.stringify(answer),
+        });
+        if (!response.ok) throw new Error(`the page hook refused the answer (${response.status})`);
+      },
       hasShown: (text) =>
         page.evaluate(
           (t) => ((window as unknown as { __seenTexts?: string[] }).__seenTexts ?? []).includes(t),
