@@ -14,8 +14,6 @@ const BUDGET = { js: 200_000, css: 40_000 };
 // report counts every script and style a real first load of "/" fetches, so a new one cannot slip past.
 const HOME_CHUNKS = [
   /^src\/composition\/DynamicPage\.vue$/,
-  // The article screen: the dynamic page asks for it as soon as it is created.
-  /^src\/pages\/StaticPage\.vue$/,
   /^node_modules\/@ionic\/core\/components\//,
   /^node_modules\/@capacitor\/app\//,
   /^src\/composition\/promotions\/promotions\.ts$/,

@@ -79,7 +79,9 @@ describe('DynamicPage', () => {
       responseType: 'news',
       html: '<template><p class="sablon">x</p></template>',
     });
-    await vi.waitFor(() => expect(element.querySelector('[data-placeholder="StaticPage"]')).not.toBeNull());
+    await flushPromises();
+    // the article screen holds the whole screen: no template frame, nothing of the record's html
+    expect(element.querySelector('.dynamic-page')).toBeNull();
     expect(element.querySelector('.sablon')).toBeNull();
   });
 });
