@@ -1,11 +1,30 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 function packageVersion(): string {
-  const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version?: string };
+  const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+    version?: string;
+  };
   return pkg.version ?? '0.0.0';
+}
+
+// The localisation library registers its general message compiler as it loads; the app gives it a small
+// compiler of its own (src/shell/i18n/compileMessage.ts), so the build drops that registration and the
+// general compiler with it. The build fails if the library stops registering it that way.
+function withoutGeneralMessageCompiler(): Plugin {
+  const registration = 'registerMessageCompiler(compile);';
+  return {
+    name: 'without-general-message-compiler',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]vue-i18n[\\/]dist[\\/]vue-i18n\.mjs$/.test(id)) return null;
+      if (!code.includes(registration)) this.error(`${id} no longer holds "${registration}"`);
+      return { code: code.replace(registration, ''), map: null };
+    },
+  };
 }
 
 // Settings are read from environment variables under one prefix; ENV_PREFIX replaces the default.
@@ -14,6 +33,7 @@ const envPrefix = process.env.ENV_PREFIX || 'VITE';
 export default defineConfig({
   envPrefix,
   plugins: [
+    withoutGeneralMessageCompiler(),
     vue({
       template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') } },
     }),

@@ -1,4 +1,5 @@
 import { createI18n } from 'vue-i18n';
+import { compileMessage } from './compileMessage';
 import { messages } from './messages';
 
 /** Named date formats of the locale "hu". */
@@ -20,5 +21,6 @@ export function createI18nPlugin() {
     messages,
     datetimeFormats,
     globalInjection: true,
+    messageCompiler: compileMessage,
   });
 }
