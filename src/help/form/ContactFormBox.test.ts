@@ -2,12 +2,14 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '@/shell/store/createAppStore';
+import { registerContactFormModule } from '../store/contactForm';
 import { ContactFormMutations, Namespace, storePath } from '@/shell/store/types';
 import { contactFormStep } from '../store/contactFormReaders';
 import ContactFormBox from './ContactFormBox.vue';
 
 function mountBox(currentStep: number, disabled = false) {
   const store = createAppStore(false, {});
+  registerContactFormModule(store);
   store.commit(storePath(Namespace.CONTACT_FORM, ContactFormMutations.SET_STEP), currentStep);
   const wrapper = mount(ContactFormBox, {
     props: { step: 2, title: 'Kérdésed/problémád kifejtése', disabled },

@@ -9,12 +9,13 @@ import {
   storePath,
 } from '@/shell/store/types';
 import { liveContactForm, testContactForm } from '../data/contactFormData';
-import { DEFAULT_CONTACT_FORM_URL } from './contactForm';
+import { DEFAULT_CONTACT_FORM_URL, registerContactFormModule } from './contactForm';
 
 const URL_SETTING = 'http://127.0.0.1:4999/servlet/servlet.WebToCase?encoding=UTF-8';
 
 function formStore(settings: Record<string, string>) {
   const store = createAppStore(false, settings);
+  registerContactFormModule(store);
   return {
     store,
     get: (name: string): unknown => store.getters[storePath(Namespace.CONTACT_FORM, name)],
@@ -60,10 +61,11 @@ describe('contactForm module', () => {
     );
   });
 
-  it('runs setFormData once per run and leaves the step alone', async () => {
+  it('runs setFormData once per run and leaves the step alone, however often a screen registers it', async () => {
     const { store, get, setData } = formStore({ VITE_CONTACT_FORM: 'test' });
     store.commit(storePath(Namespace.CONTACT_FORM, ContactFormMutations.SET_STEP), 3);
     await setData();
+    registerContactFormModule(store);
     store.commit(EnvMutations.ENV, { VITE_CONTACT_FORM: 'live', VITE_CONTACT_FORM_URL: URL_SETTING });
     await setData();
     expect(get(ContactFormGetters.GET_FORM_ID)).toBe(testContactForm.organisationId);

@@ -1,5 +1,5 @@
 import { markRaw } from 'vue';
-import type { Module } from 'vuex';
+import type { Module, Store } from 'vuex';
 import { CASE_SERVICE_ORIGIN } from '@/shell/config/deployment';
 import type { GetEnv } from '@/shell/store/modules/env';
 import {
@@ -7,6 +7,7 @@ import {
   ContactFormGetters,
   ContactFormMutations,
   EnvGetters,
+  Namespace,
 } from '@/shell/store/types';
 import {
   liveContactForm,
@@ -80,4 +81,14 @@ export function createContactFormModule<R>(namespaced = false): Module<ContactFo
       },
     },
   };
+}
+
+/**
+ * Registers the namespaced module the first time a contact-form screen is created, so its built-in
+ * description loads with that screen rather than with the first load.
+ */
+export function registerContactFormModule(store: Store<unknown>): void {
+  if (!store.hasModule(Namespace.CONTACT_FORM)) {
+    store.registerModule(Namespace.CONTACT_FORM, createContactFormModule(true));
+  }
 }

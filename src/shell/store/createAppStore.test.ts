@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BACKEND_ORIGIN } from '@/shell/config/deployment';
 import { replaceLocationDriver } from '@/shell/utils/windowLocation';
+import { registerContactFormModule } from '@/help/store/contactForm';
 import { createAppStore } from './createAppStore';
 import { envelope, installFakeBackend, jsonResponse } from '@tests/unit/fakeBackend';
 import { HttpError } from './HttpError';
@@ -229,6 +230,7 @@ describe('measurement', () => {
 describe('contact form scaffold', () => {
   it('picks the test variant only for exactly "test" and runs once per run', async () => {
     const store = createAppStore(false, { ...settings, VITE_CONTACT_FORM: 'test' });
+    registerContactFormModule(store);
     await store.dispatch(storePath(Namespace.CONTACT_FORM, ContactFormActions.SET_DATA));
     const formId = store.getters[storePath(Namespace.CONTACT_FORM, ContactFormGetters.GET_FORM_ID)];
     expect(store.getters[storePath(Namespace.CONTACT_FORM, ContactFormGetters.GET_FORM_URL)]).toBe(
@@ -239,6 +241,7 @@ describe('contact form scaffold', () => {
     expect(store.getters[storePath(Namespace.CONTACT_FORM, ContactFormGetters.GET_FORM_ID)]).toBe(formId);
 
     const live = createAppStore(false, { ...settings, VITE_CONTACT_FORM: 'Test' });
+    registerContactFormModule(live);
     await live.dispatch(storePath(Namespace.CONTACT_FORM, ContactFormActions.SET_DATA));
     expect(live.getters[storePath(Namespace.CONTACT_FORM, ContactFormGetters.GET_FORM_ID)]).not.toBe(formId);
   });

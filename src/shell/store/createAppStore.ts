@@ -1,6 +1,5 @@
 import { createStore, type Module, type Store } from 'vuex';
 import { createUserModule } from '@/accounts/store/user';
-import { createContactFormModule } from '@/help/store/contactForm';
 import { createFaqModule } from '@/help/store/faq';
 import { buildSettings, type SettingsSource } from '@/shell/config/settings';
 import { createDispatchCache } from './dispatchCache';
@@ -60,7 +59,7 @@ const asModule = <S>(module: Module<S, AppRootState>): AnyModule => module as un
 
 /**
  * The app's store: the global modules `env` and `api`, then the namespaced modules in order, with
- * the dispatch cache. `settings` is the build's settings unless a test gives its own.
+ * the dispatch cache; the contact form's module joins when its screen is created. `settings` is the build's settings unless a test gives its own.
  */
 export function createAppStore(preserveState = false, settings: SettingsSource = buildSettings): AppStore {
   const namespacedModules: ReadonlyArray<readonly [string, AnyModule]> = [
@@ -77,7 +76,6 @@ export function createAppStore(preserveState = false, settings: SettingsSource =
     [Namespace.RSS, asModule(createRssModule(true))],
     [Namespace.MEASUREMENT, asModule(createMeasurementModule(true))],
     [Namespace.FAQ, asModule(createFaqModule(true))],
-    [Namespace.CONTACT_FORM, asModule(createContactFormModule(true))],
     [Namespace.HTML_CONTENT, asModule(createHtmlContentModule(true))],
   ];
   return createStore<AppRootState>({
