@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
+import type { ChunkingContext } from 'rolldown';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
@@ -24,6 +25,43 @@ function withoutGeneralMessageCompiler(): Plugin {
       if (!code.includes(registration)) this.error(`${id} no longer holds "${registration}"`);
       return { code: code.replace(registration, ''), map: null };
     },
+  };
+}
+
+// The server-defined page's screen with everything it needs beyond the first load (page frame, widget
+// registry, widget rows, cards) as one chunk: under the six connections of HTTP/1.1 a dozen small shared
+// chunks took three rounds, so the widgets' lists waited rounds after the page record. Modules the entry
+// loads stay out, so the group never pulls anything into the first file.
+const PAGE_SCREEN = fileURLToPath(new URL('./src/composition/DynamicPage.vue', import.meta.url));
+
+function pageScreenChunk() {
+  let members: Set<string> | undefined;
+  const collect = (context: ChunkingContext): Set<string> => {
+    const getModuleInfo = (id: string) => context.getModuleInfo(id);
+    const initial = new Map<string, boolean>();
+    // Whether an entry reaches the module through static imports.
+    const isInitial = (id: string, seen = new Set<string>()): boolean => {
+      const known = initial.get(id);
+      if (known !== undefined) return known;
+      if (seen.has(id)) return false;
+      seen.add(id);
+      const info = getModuleInfo(id);
+      const result = !!info && (info.isEntry || info.importers.some((importer) => isInitial(importer, seen)));
+      initial.set(id, result);
+      return result;
+    };
+    const found = new Set<string>();
+    const visit = (id: string): void => {
+      if (found.has(id) || isInitial(id)) return;
+      found.add(id);
+      for (const imported of getModuleInfo(id)?.importedIds ?? []) visit(imported);
+    };
+    visit(PAGE_SCREEN);
+    return found;
+  };
+  return (id: string, context: ChunkingContext): string | null => {
+    members ??= collect(context);
+    return members.has(id) ? 'DynamicPage' : null;
   };
 }
 
@@ -60,7 +98,20 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(packageVersion()),
   },
   // The size check reads the manifest to find what the first load of "/" needs.
-  build: { manifest: true },
+  build: {
+    manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // Named as the entry, the modules the entry loads stay in the entry's chunk.
+            { name: 'index', tags: ['$initial'], priority: 1 },
+            { name: pageScreenChunk(), debugName: 'page screen', includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
+  },
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'fixtures/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -21,6 +21,8 @@ const HOME_CHUNKS = [
 // Chunks the home page's screen fetches ahead for the screens it may hand a page to (the article
 // screen, which may share a chunk with the article page). The home page does not need them, so they
 // stay outside the budget, but they are listed: a first load of "/" does fetch them.
+// The home page's screen as the chunk the build gathers it in with its frame and widgets (vite.config.ts).
+const HOME_GROUPS = [/^_DynamicPage-[\w-]+\.js$/];
 const PREFETCHED = [/^(src\/pages\/StaticPage\.vue|_StaticPage-[\w-]+\.js)$/];
 
 const args = process.argv.slice(2);
@@ -63,6 +65,9 @@ const visit = visitInto(firstLoad);
 for (const [key] of entries) visit(key);
 for (const [key, chunk] of Object.entries(manifest)) {
   if (chunk.isDynamicEntry && HOME_CHUNKS.some((pattern) => pattern.test(key))) visit(key);
+}
+for (const key of Object.keys(manifest)) {
+  if (HOME_GROUPS.some((pattern) => pattern.test(key))) visit(key);
 }
 const fetchedAhead = new Set();
 for (const key of Object.keys(manifest)) {
