@@ -17,6 +17,7 @@ import {
   DEMO_IDENTITY_API_KEY,
   DEMO_IDENTITY_DATA_CENTER,
   DYNAMIC_LINK_PATH,
+  isLoopbackAddress,
 } from './identity';
 import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
 import { AD_SCRIPT_PATH } from './adScriptStandIn';
@@ -81,24 +82,9 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
 const MAX_BODY = 1024 * 1024;
 const CASTING_PATH = '/casting-form';
 
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(origin);
-    return (
-      (protocol === 'http:' || protocol === 'https:') &&
-      (hostname === 'localhost' ||
-        hostname === '127.0.0.1' ||
-        hostname === '[::1]' ||
-        hostname.endsWith('.localhost'))
-    );
-  } catch {
-    return false;
-  }
-}
-
 function corsHeaders(origin: string | null, allowed: string[]): Record<string, string> {
   // Every answer depends on the Origin header, so caches must keep them apart.
-  if (!origin || !(isLoopbackOrigin(origin) || allowed.includes(origin))) return { Vary: 'Origin' };
+  if (!origin || !(isLoopbackAddress(origin) || allowed.includes(origin))) return { Vary: 'Origin' };
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',
