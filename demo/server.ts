@@ -225,7 +225,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
             origin: header(request, 'origin'),
           }) ?? compositionAnswer({ method, pathname, query, session, body }, pageOverrides));
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
-    if (own === 'drop') {
+    const logAnswer = (status: number) =>
       log.add({
         session,
         method,
@@ -235,8 +235,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         origin: header(request, 'origin'),
         contentType: contentType || null,
         body: logged,
-        status: 0,
+        status,
       });
+    if (own === 'drop') {
+      logAnswer(0);
       request.socket.destroy();
       return;
     }
@@ -246,17 +248,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         ? failed(413, 'Túl nagy kérés.')
         : answer(method, pathname, query, contentType, body, { raw, session }));
 
-    log.add({
-      session,
-      method,
-      path: pathname,
-      query: queryText,
-      requestReferer: header(request, 'request-referer'),
-      origin: header(request, 'origin'),
-      contentType: contentType || null,
-      body: logged,
-      status: result.status,
-    });
+    logAnswer(result.status);
     const isJson = result.contentType.startsWith('application/json');
     response
       .writeHead(result.status, {
