@@ -1,6 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vitest/config';
+
+function packageVersion(): string {
+  const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version?: string };
+  return pkg.version ?? '0.0.0';
+}
 
 // Settings are read from environment variables under one prefix; ENV_PREFIX replaces the default.
 const envPrefix = process.env.ENV_PREFIX || 'VITE';
@@ -30,6 +36,8 @@ export default defineConfig({
     __INTLIFY_PROD_DEVTOOLS__: false,
     // The settings reader needs to know which prefix the build used.
     __ENV_PREFIX__: JSON.stringify(envPrefix),
+    // The plain web's installed version, for the update check.
+    __APP_VERSION__: JSON.stringify(packageVersion()),
   },
   // The size check reads the manifest to find what the first load of "/" needs.
   build: { manifest: true },

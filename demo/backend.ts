@@ -1,4 +1,5 @@
 import { authors, tags } from '../fixtures/api/demo/catalogue';
+import { contentFeeds } from '../fixtures/api/demo/articleContents';
 import { toMinimal } from '../fixtures/api/demo/contents';
 import { screenTags } from '../fixtures/api/demo/screenContents';
 import { DEMO_HOSTNAME, pageAnswers } from '../fixtures/api/demo/pages';
@@ -79,15 +80,23 @@ function getContent([id = '']: string[]): Answer {
 function relatedContents([id = '']: string[], request: BackendRequest): Answer {
   const content = byId(id);
   if (!content) return failed(404, 'Nincs ilyen tartalom.');
+  const { query } = request;
   const slugs = new Set((content.tags ?? []).map((tag) => tag.slug));
+  const types = listParam(query, 'contentTypes') ?? [];
   const related = allContents.filter(
-    (c) => c.id !== content.id && (c.tags ?? []).some((tag) => slugs.has(tag.slug)),
+    (c) =>
+      c.id !== content.id &&
+      (c.tags ?? []).some((tag) => slugs.has(tag.slug)) &&
+      (types.length === 0 || types.includes(c.contentType ?? '')) &&
+      (query.get('withVideo') !== '1' || c.params?.withVideo === true) &&
+      (query.get('nsfwContent') !== '0' || !c.nsfwFlag),
   );
-  return contentList(related.map(toMinimal), request.query);
+  return contentList(related.map(toMinimal), query);
 }
 
 function contentFeed([id = '']: string[], request: BackendRequest): Answer {
-  return byId(id) ? contentList([], request.query) : failed(404, 'Nincs ilyen tartalom.');
+  const feed = Object.hasOwn(contentFeeds, id) ? contentFeeds[id] : undefined;
+  return byId(id) ? contentList(feed ?? [], request.query) : failed(404, 'Nincs ilyen tartalom.');
 }
 
 function getPage([hostname = '', url = '']: string[]): Answer {

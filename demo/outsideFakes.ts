@@ -13,6 +13,11 @@ export type FakeAnswer = {
 export type OutsideFake = { name: string; matches(url: URL): boolean; answer(url: URL): FakeAnswer };
 
 const script = (body: string): FakeAnswer => ({ status: 200, contentType: 'text/javascript', body });
+const page = (body: string): FakeAnswer => ({
+  status: 200,
+  contentType: 'text/html; charset=utf-8',
+  body: `<!doctype html><meta charset="utf-8">${body}`,
+});
 
 export const outsideFakes: OutsideFake[] = [
   {
@@ -30,6 +35,42 @@ export const outsideFakes: OutsideFake[] = [
     name: 'ad network script',
     matches: (url) => url.hostname === 'pagead2.googlesyndication.com',
     answer: () => script('/* ad network (fake) */'),
+  },
+  {
+    name: 'share window',
+    matches: (url) =>
+      (url.hostname === 'www.facebook.com' && url.pathname === '/sharer/sharer.php') ||
+      (url.hostname === 'twitter.com' && url.pathname === '/intent/tweet'),
+    answer: () => page('<h1>Megosztás (fake)</h1>'),
+  },
+  {
+    name: 'post embed script',
+    matches: (url) => url.hostname === 'www.instagram.com' && url.pathname === '/embed.js',
+    // Counts the processing requests, so tests can see the feed asked for them.
+    answer: () =>
+      script('window.instgrm={Embeds:{processed:0,process:function(){window.instgrm.Embeds.processed+=1}}};'),
+  },
+  {
+    name: 'tweet embed script',
+    matches: (url) => url.hostname === 'platform.twitter.com' && url.pathname === '/widgets.js',
+    answer: () => script('window.twttr={widgets:{load:function(){}}};'),
+  },
+  {
+    name: 'public site disclaimer',
+    matches: (url) => url.hostname === 'www.zarvik.hu' && url.pathname.startsWith('/banners/'),
+    answer: () => page('<p>A cikk az Európai Unió támogatásával készült.</p>'),
+  },
+  {
+    name: 'outside page',
+    // Pages the chrome links or frames: the maker's Facebook page and its plugin, the streaming service and
+    // the store listings.
+    matches: (url) =>
+      ['www.facebook.com', 'telvaro.hu', 'play.google.com', 'apps.apple.com'].includes(url.hostname),
+    answer: () => ({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><title></title>',
+    }),
   },
   {
     name: 'default HTML insert',

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { allContents } from './screenAnswers';
 import { SESSION_HEADER, startDemoServer } from './server';
 import type { DemoServer } from './server';
 
@@ -94,8 +95,8 @@ describe('demo backend operations', () => {
     expect(await ids('contentTypes=gallery,longvideo')).toEqual(both);
     expect(await ids('tags=foo&limit=1&offset=1')).toEqual([1003]);
     const counted = (await call('/content?contentTypes=news&totalCount=1&limit=1')).body.data;
-    // The widget pages' news and the cooking show's news of the screens.
-    expect(counted).toMatchObject({ totalCount: 86 });
+    const news = allContents.filter((content) => content.contentType === 'news');
+    expect(counted).toMatchObject({ totalCount: news.length, items: [expect.anything()] });
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { DEMO_PLAYER_ORIGIN } from '../fixtures/api/demo/widgetContents';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
+import { answerChromeFake, chromeAppSettings, DEMO_FAKES_ORIGIN, ForceUpdate } from './chromeFakes';
 import { answerCaseService, CASE_SERVICE_PATH, caseServiceUrl } from './caseService';
 import { CASTING_MAX_BODY, castingApplications, describeParts, parseMultipart } from './castingApplications';
 import { ownDocument, startOutsideServer } from './outsideServer';
@@ -21,6 +22,8 @@ import {
 } from './identity';
 import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
 import { AD_SCRIPT_PATH } from './adScriptStandIn';
+import { contentFeeds } from '../fixtures/api/demo/articleContents';
+import { articleStandInAnswer, LiveService } from './articleStandIns';
 import { placeholderImage, votePage } from './placeholders';
 import { DEMO_VIDEO_ORIGIN } from '../fixtures/api/demo/screenContents';
 import { setDemoToday } from './screenAnswers';
@@ -38,6 +41,10 @@ export type DemoServerOptions = {
   latencyMs?: number;
   /** Origins allowed to call the backend besides loopback ones (the app's origin when it is not local). */
   allowedOrigins?: string[];
+  /** Announces new entries of every live report this often (0, the default: only on request). */
+  liveAnnounceEveryMs?: number;
+  /** The version file demands an update from the start (PUT/DELETE /__demo/force-update switch it). */
+  forceUpdate?: boolean;
   /** Fixes the demo's "today" (YYYY-MM-DD) for the TV programme; the date in Budapest otherwise. */
   today?: string;
   /** Port of the second listener, the outside site (0, the default, takes any free port). */
@@ -52,6 +59,8 @@ export type DemoServer = {
   outsideUrl: string;
   log: RequestLog;
   setLatency(ms: number): void;
+  /** Tells the live report's readers that new entries came; answers how many sockets got it. */
+  announceLive(contentId: string): number;
   close(): Promise<void>;
 };
 
@@ -67,6 +76,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_DIVERSION_URL`]: `${url}${DIVERSIONS_PATH}`,
     [`${prefix}_VOTE_URL`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
+    ...chromeAppSettings(url, prefix),
     [`${prefix}_CONTACT_FORM_URL`]: caseServiceUrl(url),
     // The demo's own inserts may run their scripts; the outside listener's may not.
     [`${prefix}_HTML_SCRIPT_ORIGINS`]: url,
@@ -76,6 +86,7 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_FIREBASE_DL`]: `${url}${DYNAMIC_LINK_PATH}`,
     [`${prefix}_AUTH_REDIRECT`]: `https://${DEMO_HOSTNAME}`,
     [`${prefix}_ADO_SCRIPT_URL`]: `${url}${AD_SCRIPT_PATH}`,
+    [`${prefix}_WS_URL`]: `${url}/negotiate`,
   };
 }
 
@@ -120,8 +131,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const log = new RequestLog();
   const identity = createIdentityFake();
   const pageOverrides = new PageOverrides();
+  const live = new LiveService();
   let latency = Math.max(0, options.latencyMs ?? 0);
   let origin = '';
+  const forceUpdate = new ForceUpdate(options.forceUpdate);
   setDemoToday(options.today ?? null);
   let outsideOrigin = '';
 
@@ -129,6 +142,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const localise = (text: string) =>
     text
       .replaceAll(DEMO_IMAGE_ORIGIN, `${origin}/kep`)
+      .replaceAll(DEMO_FAKES_ORIGIN, `${origin}/fakes`)
       .replaceAll(DEMO_VOTE_ORIGIN, `${origin}/szavazo`)
       .replaceAll(DEMO_PLAYER_ORIGIN, `${origin}/lejatszo`)
       .replaceAll(DEMO_OUTSIDE_ORIGIN, outsideOrigin)
@@ -215,7 +229,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const own =
       body === null
         ? undefined
-        : (identity.answer({
+        : (articleStandInAnswer({ method, pathname, host: header(request, 'host') ?? '' }, live) ??
+          identity.answer({
             host: header(request, 'host') ?? '',
             method,
             pathname,
@@ -223,7 +238,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
             contentType,
             body,
             origin: header(request, 'origin'),
-          }) ?? compositionAnswer({ method, pathname, query, session, body }, pageOverrides));
+          }) ??
+          answerChromeFake({ method, pathname, query, session }, forceUpdate) ??
+          compositionAnswer({ method, pathname, query, session, body }, pageOverrides));
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
     const logAnswer = (status: number) =>
       log.add({
@@ -270,12 +287,21 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
 
+  server.on('upgrade', (request, socket, head) => {
+    if (!live.upgrade(request, socket, head)) socket.destroy();
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const liveReports = Object.keys(contentFeeds);
+  const announcer =
+    (options.liveAnnounceEveryMs ?? 0) > 0
+      ? setInterval(() => liveReports.forEach((id) => live.announce(id)), options.liveAnnounceEveryMs)
+      : null;
   const outside = await startOutsideServer({
     port: options.outsidePort ?? 0,
     host,
@@ -293,7 +319,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     setLatency: (ms) => {
       latency = Math.max(0, ms);
     },
+    announceLive: (contentId) => live.announce(contentId),
     close: async () => {
+      if (announcer) clearInterval(announcer);
+      live.close();
       await outside.close();
       await new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

@@ -16,7 +16,12 @@ const HOME_CHUNKS = [
   /^src\/composition\/DynamicPage\.vue$/,
   /^node_modules\/@ionic\/core\/components\//,
   /^node_modules\/@capacitor\/app\//,
+  /^src\/composition\/promotions\/promotions\.ts$/,
 ];
+// Chunks the home page's screen fetches ahead for the screens it may hand a page to (the article
+// screen, which may share a chunk with the article page). The home page does not need them, so they
+// stay outside the budget, but they are listed: a first load of "/" does fetch them.
+const PREFETCHED = [/^(src\/pages\/StaticPage\.vue|_StaticPage-[\w-]+\.js)$/];
 
 const args = process.argv.slice(2);
 const dirIndex = args.indexOf('--dir');
@@ -46,14 +51,22 @@ if (entries.length === 0) {
 
 // The first load: every entry and the home page's lazy chunks and, transitively, what they import statically.
 const firstLoad = new Set();
-const visit = (key) => {
-  if (firstLoad.has(key) || !manifest[key]) return;
-  firstLoad.add(key);
-  for (const imported of manifest[key].imports ?? []) visit(imported);
+const visitInto = (keys) => {
+  const visit = (key) => {
+    if (keys.has(key) || !manifest[key]) return;
+    keys.add(key);
+    for (const imported of manifest[key].imports ?? []) visit(imported);
+  };
+  return visit;
 };
+const visit = visitInto(firstLoad);
 for (const [key] of entries) visit(key);
 for (const [key, chunk] of Object.entries(manifest)) {
   if (chunk.isDynamicEntry && HOME_CHUNKS.some((pattern) => pattern.test(key))) visit(key);
+}
+const fetchedAhead = new Set();
+for (const key of Object.keys(manifest)) {
+  if (PREFETCHED.some((pattern) => pattern.test(key))) visitInto(fetchedAhead)(key);
 }
 
 const firstJs = new Set();
@@ -72,6 +85,16 @@ console.log('First load of "/" (gzip):');
 for (const file of [...firstJs, ...firstCss]) console.log(`  ${kb(gzipped(file))}  ${file}`);
 console.log(`  ${kb(js)}  JavaScript in total (budget ${kb(BUDGET.js).trim()})`);
 console.log(`  ${kb(css)}  CSS in total (budget ${kb(BUDGET.css).trim()})`);
+
+const aheadFiles = new Set();
+for (const key of fetchedAhead) {
+  const chunk = manifest[key];
+  if (chunk.file.endsWith('.js') && !firstJs.has(chunk.file)) aheadFiles.add(chunk.file);
+  for (const style of chunk.css ?? []) if (!firstCss.has(style)) aheadFiles.add(style);
+}
+console.log('Fetched ahead by the first load, outside the budget (gzip):');
+for (const file of aheadFiles) console.log(`  ${kb(gzipped(file))}  ${file}`);
+console.log(`  ${kb(sum(aheadFiles))}  in total`);
 
 const lazy = Object.values(manifest).filter(
   (chunk) => chunk.file.endsWith('.js') && !firstJs.has(chunk.file),

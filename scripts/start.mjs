@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm start`: the local demo backend and the app's dev server together, the app pointed at the backend.
 // Options: --latency=MS (delay every backend answer), --demo-only (backend alone), --today=YYYY-MM-DD
-// (the demo's date for the TV programme).
+// (the demo's date for the TV programme), --force-update (the version file demands an update),
+// --fb-modal=a|b (the Facebook invitation's version, as the web view sets it).
 // Environment: DEMO_PORT (default 4010), DEMO_OUTSIDE_PORT (the outside documents' listener, default 4011),
 // APP_PORT (default 5173), DEMO_LATENCY, ENV_PREFIX.
 import { fileURLToPath } from 'node:url';
@@ -21,6 +22,11 @@ if (latencyText.trim() === '' || !Number.isFinite(latencyMs) || latencyMs < 0) {
   console.error(`--latency must be a number of milliseconds, got "${latencyText}"`);
   process.exit(2);
 }
+const fbModal = flagValue('fb-modal');
+if (fbModal !== undefined && fbModal !== 'a' && fbModal !== 'b') {
+  console.error(`--fb-modal must be a or b, got "${fbModal}"`);
+  process.exit(2);
+}
 const today = flagValue('today');
 if (today !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(today)) {
   console.error(`--today must be a day written YYYY-MM-DD, got "${today}"`);
@@ -33,7 +39,15 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 const { module: demo } = await runnerImport(fileURLToPath(new URL('../demo/server.ts', import.meta.url)));
 let backend;
 try {
-  backend = await demo.startDemoServer({ port: demoPort, outsidePort, latencyMs, today });
+  // Live reports get a new-entries announcement every 45 s, so the notice can be seen.
+  backend = await demo.startDemoServer({
+    port: demoPort,
+    outsidePort,
+    latencyMs,
+    today,
+    liveAnnounceEveryMs: 45_000,
+    forceUpdate: flag('force-update') !== undefined,
+  });
 } catch (error) {
   console.error(
     `The demo backend cannot listen on port ${demoPort} or ${outsidePort} (${error.code ?? error.message}).`,
@@ -48,7 +62,26 @@ const servers = [backend];
 if (!flag('demo-only')) {
   // Settings are read from the environment under one prefix when the dev server resolves its config.
   Object.assign(process.env, demo.demoAppSettings(backend.url, process.env.ENV_PREFIX || 'VITE'));
-  const app = await createServer({ server: { port: appPort, strictPort: true } });
+  // Pages of the public site that the app embeds by relative address come from the demo.
+  const proxy = { '/banners/': backend.url };
+  // The web view names the Facebook invitation's version in a global before the app starts.
+  const webViewGlobals = {
+    name: 'demo-web-view-globals',
+    transformIndexHtml: () =>
+      fbModal === undefined
+        ? []
+        : [
+            {
+              tag: 'script',
+              children: `window.facebookModalVersion = ${JSON.stringify(fbModal)};`,
+              injectTo: 'head-prepend',
+            },
+          ],
+  };
+  const app = await createServer({
+    server: { port: appPort, strictPort: true, proxy },
+    plugins: [webViewGlobals],
+  });
   await app.listen();
   app.printUrls();
   servers.push(app);

@@ -19,11 +19,11 @@ export function iframeRequest(data: unknown): IframeRequest | null {
 
 /**
  * The origin a frame's messages must come from: that of its address resolved against the page,
- * for http(s) and protocol-relative addresses only; null for any other address.
+ * for http(s) and protocol-relative addresses and the site's own paths only; null for any other address.
  */
 export function frameOrigin(url: string, base: string): string | null {
   const trimmed = url.trim();
-  if (!/^(https?:)?\/\//i.test(trimmed)) return null;
+  if (!/^(https?:)?\/\//i.test(trimmed) && !/^\/(?![/\\])/.test(trimmed)) return null;
   try {
     const resolved = new URL(trimmed, base);
     return resolved.protocol === 'http:' || resolved.protocol === 'https:' ? resolved.origin : null;

@@ -523,19 +523,71 @@ describe('App: dynamic links and sign-in returns', () => {
 });
 
 describe('App: update dialog', () => {
-  it.each([
-    ['1.2.0', '1.10.0', true],
-    ['1.2.0', '1.2.0', false],
-    ['1.2.0', '1.1.9', false],
-    [null, '9.0.0', false],
-  ])('installed %s, minimum %s: dialog %s', async (version, minimum, shown) => {
-    const app = await mountApp('/kereses', { version });
-    await app.root.checkVersion(minimum);
+  const dialogText = 'Új verzió érhető el az Zarvikhu alkalmazásból.';
+
+  async function shown(app: Harness): Promise<boolean> {
     await flushPromises();
     await vi.dynamicImportSettled();
     await flushPromises();
-    expect(app.root.showUpdateModal).toBe(shown);
-    expect(app.text().includes('Az alkalmazás új verziója elérhető.')).toBe(shown);
+    expect(app.text().includes(dialogText)).toBe(app.root.showUpdateModal);
+    return app.root.showUpdateModal;
+  }
+
+  // The plain web compares with the package's own version (0.1.0).
+  it.each([
+    ['android', '1.2.0', '1.10.0', true],
+    ['android', '1.2.0', '1.2.0', false],
+    ['ios', '1.2.0', '1.1.9', false],
+    ['ios', null, '9.0.0', false],
+    ['web', null, '0.2.0', true],
+    ['web', null, '0.1.0', false],
+  ])('%s, installed %s, minimum %s: dialog %s', async (platform, version, minimum, expected) => {
+    const app = await mountApp('/kereses', { platform, version });
+    await app.root.checkVersion(minimum);
+    expect(await shown(app)).toBe(expected);
+  });
+
+  describe('from the version file', () => {
+    const file = { minimumVersion: { android: '3.4.0', ios: '3.4.0', web: '0.1.0' } };
+    let asked: string[] = [];
+
+    beforeEach(() => {
+      asked = [];
+      settings.APP_VERSION_URL = 'https://static.zarvik.hu/app/version.json';
+    });
+    afterEach(() => {
+      delete settings.APP_VERSION_URL;
+      vi.unstubAllGlobals();
+    });
+
+    const answer = (response: () => Promise<Response>) =>
+      vi.stubGlobal('fetch', (url: string) => {
+        asked.push(url);
+        return response();
+      });
+
+    it('checks after mounting and on each return to the foreground, with the platform’s minimum', async () => {
+      answer(async () => new Response(JSON.stringify(file)));
+      const app = await mountApp('/kereses', { platform: 'android', version: '3.4.0' });
+      expect(await shown(app)).toBe(false);
+      file.minimumVersion.android = '3.5.0';
+      app.appState!({ isActive: true });
+      expect(await shown(app)).toBe(true);
+      expect(asked).toEqual([settings.APP_VERSION_URL, settings.APP_VERSION_URL]);
+      file.minimumVersion.android = '3.4.0';
+    });
+
+    it.each([
+      ['a failed request', () => Promise.reject(new TypeError('offline'))],
+      ['an error status', async () => new Response('{}', { status: 500 })],
+      ['text that is not JSON', async () => new Response('<html>')],
+      ['no member for the platform', async () => new Response('{"minimumVersion":{"web":"0.1.0"}}')],
+    ])('%s shows no dialog', async (_label, response) => {
+      answer(response);
+      const app = await mountApp('/kereses', { platform: 'ios', version: '1.0.0' });
+      expect(await shown(app)).toBe(false);
+      expect(asked).toHaveLength(1);
+    });
   });
 });
 

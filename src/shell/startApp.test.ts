@@ -8,13 +8,18 @@ import { startApp, type StartedApp } from './startApp';
 
 const started: StartedApp[] = [];
 
-function start(settings: Record<string, string>) {
+function start(
+  settings: Record<string, string>,
+  diversionAnswer: Promise<void> = Promise.resolve(),
+  history = createMemoryHistory(),
+) {
   const requests: string[] = [];
   vi.stubGlobal(
     'fetch',
     vi.fn(async (input: RequestInfo | URL) => {
       const url = String(input instanceof Request ? input.url : input);
       requests.push(url);
+      if (url.includes('diversions')) await diversionAnswer;
       const body = url.includes('diversions') ? [] : { result: 'ok', status: 200, data: { pageId: 1 } };
       return new Response(JSON.stringify(body), {
         status: 200,
@@ -31,7 +36,7 @@ function start(settings: Record<string, string>) {
   });
   const target = document.createElement('div');
   document.body.appendChild(target);
-  const app = startApp({ settings: (key) => settings[key], history: createMemoryHistory(), target });
+  const app = startApp({ settings: (key) => settings[key], history, target });
   started.push(app);
   return { app, requests, target };
 }
@@ -47,15 +52,34 @@ const gtmScripts = () =>
   [...document.querySelectorAll('script')].filter((script) => script.src.includes('gtm.js'));
 
 describe('startApp', () => {
-  it('mounts after the first navigation, which waits for the diversion list', async () => {
-    const { app, requests, target } = start({
-      DIVERSION_URL: 'https://vote.example.test/vote/diversions.json',
-    });
-    await app.router.push('/');
+  it('asks for the page record while the first navigation waits for the diversion list, and mounts after it', async () => {
+    let answerDiversions = () => {};
+    const diversions = new Promise<void>((resolve) => (answerDiversions = resolve));
+    const history = createMemoryHistory();
+    history.replace('/cimke/foo');
+    const { app, requests, target } = start(
+      {
+        DIVERSION_URL: 'https://vote.example.test/vote/diversions.json',
+        VITE_API_URL: 'http://backend.test',
+      },
+      diversions,
+      history,
+    );
+    await flushPromises();
+    expect(requests).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^https:\/\/vote\.example\.test\/vote\/diversions\.json\?ts=\d+$/),
+        expect.stringMatching(/\/page\/[^/]+\/cimke%2Ffoo$/),
+      ]),
+    );
+    expect(target.querySelector('ion-app')).toBeNull();
+
+    answerDiversions();
     await app.mounted;
     await flushPromises();
-    expect(requests[0]).toMatch(/^https:\/\/vote\.example\.test\/vote\/diversions\.json\?ts=\d+$/);
     expect(target.querySelector('ion-app ion-content')).not.toBeNull();
+    // The root took the early request instead of asking again.
+    expect(requests.filter((url) => url.includes('/page/'))).toHaveLength(1);
   });
 
   it.each([

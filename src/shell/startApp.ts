@@ -13,6 +13,7 @@ import App from './App.vue';
 import { routeRefererPlugin } from './root/routeReferer';
 import { createRoutes } from './router/createRoutes';
 import { createAppScroll } from './router/appScroll';
+import { installPagePrefetch } from './router/pagePrefetch';
 import { voteDiversionGuard } from './router/voteDiversionGuard';
 
 export interface StartOptions {
@@ -52,6 +53,7 @@ export function startApp(options: StartOptions = {}): StartedApp {
   const appScroll = createAppScroll(history);
   const router = createRouter({ history, routes: createRoutes(), scrollBehavior: appScroll.scrollBehavior });
   appScroll.track(router);
+  installPagePrefetch(router, store);
 
   const diversionUrl = setting('DIVERSION_URL');
   if (diversionUrl) router.beforeEach(voteDiversionGuard(diversionUrl, true));

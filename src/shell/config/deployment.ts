@@ -113,5 +113,29 @@ export const APP_STORE_ID = '1590123456';
 export const ANDROID_PACKAGE_NAME = 'hu.zarvik.app';
 export const IOS_BUNDLE_ID = 'hu.zarvik.app';
 
+/** The portal's Facebook page, which the follow invitation links and embeds and the follow box opens. */
+export const FACEBOOK_PAGE_URL = 'https://www.facebook.com/zarvikhu';
+
+/** The Facebook page plugin, when the FACEBOOK_PLUGIN_URL setting names none. */
+export const FACEBOOK_PLUGIN_URL = 'https://www.facebook.com/plugins/page.php';
+
+/** The earlier streaming service, linked from the header. */
+export const TELVARO_URL = 'https://telvaro.hu';
+
+/** The app's store listings, which the update dialog opens. */
+export const PLAY_STORE_URL = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_NAME}`;
+export const APP_STORE_URL = `https://apps.apple.com/hu/app/zarvikhu/id${APP_STORE_ID}`;
+
 /** The ad network's ad server: the host of the ad script's address. */
 export const ADOCEAN_SERVER_HOST = 'zarvik.adocean.pl';
+
+/** Information on filtering software, linked from the age gate. */
+export const FILTER_SOFTWARE_INFO_URL = `${PUBLIC_SITE_ORIGIN}/szuroprogramok`;
+
+/** The EU-funding disclaimer shown under articles of the "europa" heading tag. */
+export const EU_DISCLAIMER_PATH = '/banners/2023-eu/disclaimer.html';
+
+/** Share addresses of the social networks (queries: u and quote; url and text; text). */
+export const FACEBOOK_SHARE_URL = 'https://www.facebook.com/sharer/sharer.php';
+export const TWITTER_SHARE_URL = 'https://twitter.com/intent/tweet';
+export const VIBER_SHARE_URL = 'viber://forward';

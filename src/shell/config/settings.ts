@@ -27,6 +27,9 @@ export type SettingKey =
   | 'ADSENSE_SCRIPT_URL'
   | 'ADSENSE_CLIENT_ID'
   | 'GTM_LOAD_SCRIPT'
+  | 'AIRSHIP_SDK_URL'
+  | 'FACEBOOK_PLUGIN_URL'
+  | 'APP_VERSION_URL'
   | 'CASTING_MAX_FILE_MB';
 
 export type SettingsSource = Readonly<Record<string, unknown>>;

@@ -157,6 +157,20 @@ describe('buildHead', () => {
     await expect(sdk).resolves.toEqual({ setUpWith: { appKey: 'k', vapidPublicKey: 'v' } });
   });
 
+  it.each([
+    ['a web address', 'http://127.0.0.1:4010/fakes/push-sdk.js', 'http://127.0.0.1:4010/fakes/push-sdk.js'],
+    ['none', undefined, 'https://aswpsdkeu.com/notify/v1/ua-sdk.min.js'],
+    ['a script address', 'javascript:alert(1)', 'https://aswpsdkeu.com/notify/v1/ua-sdk.min.js'],
+  ])('the loader fetches the SDK from AIRSHIP_SDK_URL when that is %s', (_label, sdkUrl, expected) => {
+    const settings: Record<string, string> = { AIRSHIP: '{"appKey":"k"}' };
+    if (sdkUrl) settings.AIRSHIP_SDK_URL = sdkUrl;
+    const loader = byId(
+      buildHead(route('/'), router, null, null, fakeStore(settings)).script,
+      'airship',
+    ) as InlineHeadScript;
+    expect(loader.textContent).toContain(JSON.stringify(expected));
+  });
+
   it('escapes "<" in the article record so markup in a title stays data', () => {
     const title = '</script><script>alert(1)</script>';
     const script = byId(buildHead(route('/'), router, null, article({ title })).script, 'article-schema');

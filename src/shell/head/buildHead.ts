@@ -50,7 +50,7 @@ export function buildHead(
     );
   }
   const pushConfig = parsePushConfig(setting(store, 'AIRSHIP'));
-  if (pushConfig) script.push(pushLoaderScript(pushConfig));
+  if (pushConfig) script.push(pushLoaderScript(pushConfig, setting(store, 'AIRSHIP_SDK_URL')));
   if (content) {
     script.push({
       vmid: 'article-schema',

@@ -63,7 +63,9 @@ export const PUSH_SDK_GLOBAL = 'UA';
  * which sets it up with the configuration and settles the promise. Address and configuration go in
  * as re-serialised JSON, never as raw setting text.
  */
-export function pushLoaderScript(config: Record<string, unknown>): InlineHeadScript {
+export function pushLoaderScript(config: Record<string, unknown>, sdkUrl?: unknown): InlineHeadScript {
+  // Only a web address may name the script the loader runs.
+  const src = typeof sdkUrl === 'string' && /^https?:\/\//i.test(sdkUrl) ? sdkUrl : AIRSHIP_SDK_URL;
   const loader =
     '(function(w,d,src,name,config){var settle;' +
     'var sdk=new Promise(function(resolve,reject){settle=function(error,value){if(error){reject(error)}else{resolve(value)}}});' +
@@ -71,6 +73,6 @@ export function pushLoaderScript(config: Record<string, unknown>): InlineHeadScr
     'w[name]=sdk;' +
     'var s=d.createElement("script");s.src=src;s.async=true;s.id="_uasdk";s.rel=name;' +
     '(d.head||d.documentElement).appendChild(s);})' +
-    `(window,document,${scriptJson(AIRSHIP_SDK_URL)},${scriptJson(PUSH_SDK_GLOBAL)},${scriptJson(config)});`;
+    `(window,document,${scriptJson(src)},${scriptJson(PUSH_SDK_GLOBAL)},${scriptJson(config)});`;
   return { vmid: 'airship', key: 'airship', textContent: loader };
 }

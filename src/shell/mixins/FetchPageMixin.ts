@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue';
-import { Namespace, PageActions } from '@/shell/store/types';
+import { takeEarlyPageFetch } from '@/shell/store/earlyPageFetch';
+import { Namespace, PageActions, storePath } from '@/shell/store/types';
 import { defineFetchMixin } from './defineFetchMixin';
 import { GetPageMixin, type PagePayload } from './GetPageMixin';
 
@@ -18,6 +19,12 @@ export const FetchPageMixin = defineComponent({
     }),
   ],
   methods: {
+    storeFetchPage(payload: unknown): Promise<unknown> {
+      // The fetch started when the navigation began, when there is one.
+      const early = takeEarlyPageFetch(this.$store, payload);
+      if (early) return early;
+      return this.$store.dispatch(storePath(Namespace.PAGE, PageActions.ITEM), payload);
+    },
     /**
      * The hook that receives each pending page fetch; the root replaces it. This one hands the
      * fetch back, so a failure reaches the framework instead of going unhandled.

@@ -21,6 +21,11 @@ function decodedPath(path: string): string {
   }
 }
 
+/** The page-record payload of a route path. */
+export function pagePayloadFor(path: string): PagePayload {
+  return { url: decodedPath(path).replace(/^\//, '') };
+}
+
 /** The current page record: the root's in every component, the cached one of the current path in the root. */
 export const GetPageMixin = defineComponent({
   computed: {
@@ -31,7 +36,7 @@ export const GetPageMixin = defineComponent({
     },
     pagePayload(): PagePayload | null {
       const url = this.pageUrl;
-      return url ? { url: decodedPath(url).replace(/^\//, '') } : null;
+      return url ? pagePayloadFor(url) : null;
     },
     pageResult(): CacheRecord | null {
       if (!this.pagePayload) return null;

@@ -42,3 +42,13 @@ export function navigateOutside(url: unknown): boolean {
   driver.assign(url);
   return true;
 }
+
+/**
+ * Loads an app path as a new document, so the app (and its request cache) starts afresh. Only paths
+ * of the app itself are followed; anything else is refused and false returned.
+ */
+export function loadAppPath(path: string): boolean {
+  if (!path.startsWith('/') || path.startsWith('//') || path.startsWith('/\\')) return false;
+  driver.assign(path);
+  return true;
+}

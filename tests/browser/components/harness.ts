@@ -1,4 +1,7 @@
 import { createApp, defineComponent, h, type ObjectDirective, type VNode } from 'vue';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import ExtraInsert from '@/composition/ExtraInsert.vue';
+import WidgetBlock from '@/composition/widgets/WidgetBlock.vue';
 import Image from '@/components/media/Image.vue';
 import VideoPlayer from '@/components/media/VideoPlayer.vue';
 import { visibility, type VisibilityBinding } from '@/shell/directives/visibility';
@@ -8,6 +11,8 @@ import { IMAGE_URL, REPORTS_KEY, VIDEO_URL } from './fakeAddresses';
 // Mounts one real component, chosen by the query, for the browser tests:
 //   ?c=image&w=300&h=170&mind=1   the image in a parent box of w x h CSS pixels
 //   ?c=video&pip=1                the player between spacers taller than the window
+//   ?c=insert&url=ADDRESS         an outside insert, with the app's route shown in p.route
+//   ?c=block                      a widget frame with slider arrows over a pane wider than it
 
 const query = new URLSearchParams(location.search);
 const px = (name: string, fallback: number): number => {
@@ -15,7 +20,26 @@ const px = (name: string, fallback: number): number => {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 };
 
+// In-app navigations of the components land here; the scenes show where.
+const router = createRouter({
+  history: createMemoryHistory(),
+  routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
+});
+
 const scenes: Record<string, () => VNode> = {
+  insert: () =>
+    h('div', [
+      h(ExtraInsert, { url: query.get('url') ?? '' }),
+      h('p', { class: 'route' }, router.currentRoute.value.fullPath),
+    ]),
+  block: () =>
+    h('div', { style: { width: '360px' } }, [
+      h(WidgetBlock, { title: 'Csúszka', showSlider: true }, () =>
+        h('div', { 'data-slider-pane': '', style: { display: 'flex', overflowX: 'auto', width: '320px' } }, [
+          h('div', { class: 'wide', style: { flex: 'none', width: '1000px', height: '50px' } }),
+        ]),
+      ),
+    ]),
   image: () =>
     h('div', { class: 'parent', style: { width: `${px('w', 300)}px`, height: `${px('h', 170)}px` } }, [
       h(Image, { imageUrl: IMAGE_URL, mindTheHeight: query.get('mind') === '1', alt: 'borító' }),
@@ -53,5 +77,6 @@ const app = createApp(
   }),
 );
 app.use(createI18nPlugin());
+app.use(router);
 app.directive('visibility', counted);
 app.mount('#app');

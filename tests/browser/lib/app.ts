@@ -3,6 +3,7 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { findOutsideFake } from '../../../demo/outsideFakes';
+import type { PageOverride } from '../../../demo/compositionRoutes';
 import type { RecordedRequest } from '../../../demo/requestLog';
 import { SESSION_HEADER } from '../../../demo/server';
 
@@ -12,6 +13,8 @@ import { SESSION_HEADER } from '../../../demo/server';
 export type TagManagerRecord = { event?: string; [key: string]: unknown };
 
 export type AppSession = {
+  /** The id under which the demo backend files this test's requests (its `?session=` hooks take it). */
+  id: string;
   page: Page;
   context: BrowserContext;
   /** Opens an address of the app and waits until the app has mounted. */
@@ -33,6 +36,8 @@ export type AppSession = {
   fakeCalls(): string[];
   /** Takes the page errors and blocked outside requests so far, for a test that expects them. */
   takeProblems(): { errors: string[]; outside: string[] };
+  /** Gives this test's browser its own raw answer for a page path (the demo's page hook). */
+  setPageAnswer(path: string, answer: PageOverride): Promise<void>;
 };
 
 export type OpenOptions = {
@@ -45,6 +50,8 @@ export type OpenOptions = {
   /** Window size in CSS pixels; a phone's by default. */
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
+  /** The browser's user agent (e.g. an Android web view's); Chromium's own by default. */
+  userAgent?: string;
 };
 
 const CHROMIUM_ARGS = [
@@ -116,6 +123,7 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
       baseURL: appUrl,
       viewport: options.viewport ?? { width: 412, height: 915 },
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
+      ...(options.userAgent ? { userAgent: options.userAgent } : {}),
       locale: 'hu-HU',
       timezoneId: 'Europe/Budapest',
     });
@@ -177,6 +185,7 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
     page.on('requestfailed', settled);
 
     return {
+      id: session,
       page,
       context,
       async open(path) {
@@ -215,6 +224,14 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
       },
       fakeCalls: () => [...faked],
       takeProblems: () => ({ errors: entry.errors.splice(0), outside: entry.outside.splice(0) }),
+      async setPageAnswer(path, answer) {
+        const query = new URLSearchParams({ session, path });
+        const response = await fetch(`${demoUrl}/__pages?${query.toString()}`, {
+          method: 'PUT',
+          body: JSON.stringify(answer),
+        });
+        if (!response.ok) throw new Error(`the page hook refused the answer (${response.status})`);
+      },
       hasShown: (text) =>
         page.evaluate(
           (t) => ((window as unknown as { __seenTexts?: string[] }).__seenTexts ?? []).includes(t),
