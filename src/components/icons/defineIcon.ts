@@ -1,9 +1,10 @@
 import { defineComponent, h } from 'vue';
 
-/** A path of an icon: its outline, and whether its holes are cut by the even-odd rule. */
+/** A path of an icon: its outline, whether its holes are cut by the even-odd rule, and its own fill. */
 export interface IconPath {
   d: string;
   evenOdd?: boolean;
+  fill?: string;
 }
 
 export interface IconLook {
@@ -33,7 +34,13 @@ export function defineIcon(name: string, look: IconLook) {
           'aria-hidden': 'true',
           focusable: 'false',
         },
-        paths.map((path) => h('path', path.evenOdd ? { 'fill-rule': 'evenodd', d: path.d } : { d: path.d })),
+        paths.map((path) =>
+          h('path', {
+            ...(path.fill ? { fill: path.fill } : {}),
+            ...(path.evenOdd ? { 'fill-rule': 'evenodd' } : {}),
+            d: path.d,
+          }),
+        ),
       ),
   });
 }
