@@ -59,7 +59,8 @@ function escapeHtml(text: string): string {
   );
 }
 
-function isLoopbackAddress(address: string | null): address is string {
+/** A web address on this machine: only such return addresses and origins are served. */
+export function isLoopbackAddress(address: string | null): address is string {
   if (!address) return false;
   try {
     const { protocol, hostname } = new URL(address);

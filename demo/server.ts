@@ -18,6 +18,7 @@ import {
   DEMO_IDENTITY_API_KEY,
   DEMO_IDENTITY_DATA_CENTER,
   DYNAMIC_LINK_PATH,
+  isLoopbackAddress,
 } from './identity';
 import { compositionAnswer, INSERT_PATH, PageOverrides } from './compositionRoutes';
 import { AD_SCRIPT_PATH } from './adScriptStandIn';
@@ -92,24 +93,9 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
 const MAX_BODY = 1024 * 1024;
 const CASTING_PATH = '/casting-form';
 
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(origin);
-    return (
-      (protocol === 'http:' || protocol === 'https:') &&
-      (hostname === 'localhost' ||
-        hostname === '127.0.0.1' ||
-        hostname === '[::1]' ||
-        hostname.endsWith('.localhost'))
-    );
-  } catch {
-    return false;
-  }
-}
-
 function corsHeaders(origin: string | null, allowed: string[]): Record<string, string> {
   // Every answer depends on the Origin header, so caches must keep them apart.
-  if (!origin || !(isLoopbackOrigin(origin) || allowed.includes(origin))) return { Vary: 'Origin' };
+  if (!origin || !(isLoopbackAddress(origin) || allowed.includes(origin))) return { Vary: 'Origin' };
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',
@@ -256,7 +242,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           answerChromeFake({ method, pathname, query, session }, forceUpdate) ??
           compositionAnswer({ method, pathname, query, session, body }, pageOverrides));
     if (latency > 0) await new Promise((resolve) => setTimeout(resolve, latency));
-    if (own === 'drop') {
+    const logAnswer = (status: number) =>
       log.add({
         session,
         method,
@@ -266,8 +252,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         origin: header(request, 'origin'),
         contentType: contentType || null,
         body: logged,
-        status: 0,
+        status,
       });
+    if (own === 'drop') {
+      logAnswer(0);
       request.socket.destroy();
       return;
     }
@@ -277,17 +265,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         ? failed(413, 'Túl nagy kérés.')
         : answer(method, pathname, query, contentType, body, { raw, session }));
 
-    log.add({
-      session,
-      method,
-      path: pathname,
-      query: queryText,
-      requestReferer: header(request, 'request-referer'),
-      origin: header(request, 'origin'),
-      contentType: contentType || null,
-      body: logged,
-      status: result.status,
-    });
+    logAnswer(result.status);
     const isJson = result.contentType.startsWith('application/json');
     response
       .writeHead(result.status, {

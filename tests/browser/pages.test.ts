@@ -96,9 +96,13 @@ describe('the front page', () => {
           server: 'zarvik.adocean.pl',
         },
       ],
+      // the main layout's own leaderboard registers beside the page's slot
+      ['slave', 'demo-zone-1', { myMaster: 'demo-master-app' }],
       ['slave', 'demo-zone-4', { myMaster: 'demo-master-app' }],
     ]);
-    expect(await impressions(session)).toEqual(['app_roadblock_1']);
+    await expect
+      .poll(async () => (await impressions(session)).sort())
+      .toEqual(['app_leaderboard_1', 'app_roadblock_1']);
   });
 
   it('takes its slots down on a route change and registers the next screen, query changes too', async () => {
@@ -107,29 +111,29 @@ describe('the front page', () => {
     await expect.poll(() => callNames(session.page)).toContain('slave');
 
     await go(session, '/szilveszter');
-    await expect.poll(() => adoCalls(session.page), { timeout: 3000 }).toHaveLength(6);
+    await expect.poll(() => adoCalls(session.page), { timeout: 3000 }).toHaveLength(8);
     const state = await session.page.evaluate(() => ({
       zone: (window as unknown as Record<string, unknown>)['demo-zone-4'],
       destroyed: (window as unknown as { __destroyed?: number }).__destroyed,
     }));
     expect(state).toEqual({ zone: null, destroyed: 1 });
-    expect((await adoCalls(session.page)).slice(4)).toEqual([
+    expect((await adoCalls(session.page)).slice(5)).toEqual([
       ['master', expect.objectContaining({ id: 'demo-master-app' })],
+      ['slave', 'demo-zone-1', { myMaster: 'demo-master-app' }],
       ['slave', 'demo-zone-3', { myMaster: 'demo-master-app' }],
     ]);
-    expect(await impressions(session)).toEqual(['app_roadblock_1', 'app_medium_rectangle_1']);
+    await expect
+      .poll(async () => (await impressions(session)).filter((format) => format !== 'app_leaderboard_1'))
+      .toEqual(['app_roadblock_1', 'app_medium_rectangle_1']);
 
     await go(session, '/szilveszter?oldal=2');
-    await expect.poll(() => callNames(session.page)).toHaveLength(8);
+    await expect.poll(() => callNames(session.page)).toHaveLength(11);
     expect(await callNames(session.page)).toEqual([
       'config',
       'preview',
-      'master',
-      'slave',
-      'master',
-      'slave',
-      'master',
-      'slave',
+      ...['master', 'slave', 'slave'],
+      ...['master', 'slave', 'slave'],
+      ...['master', 'slave', 'slave'],
     ]);
   });
 });
@@ -185,7 +189,9 @@ describe('a page with its own script', () => {
     await page.locator('.countdown-page__cheer').click();
     await expect.poll(() => page.locator('.countdown-page__cheers').textContent()).toBe('1');
     await expect.poll(() => page.locator('#demo-zone-3').count()).toBe(1);
-    await expect.poll(() => impressions(session)).toEqual(['app_medium_rectangle_1']);
+    await expect
+      .poll(async () => (await impressions(session)).filter((format) => format !== 'app_leaderboard_1'))
+      .toEqual(['app_medium_rectangle_1']);
 
     await go(session, '/');
     await expect.poll(() => page.locator('.countdown-page').count()).toBe(0);
@@ -264,7 +270,10 @@ describe('page records of every kind', () => {
       }),
     );
     await session.open('/proba');
-    await expect.poll(() => session.page.locator('[data-placeholder="StaticPage"]').count()).toBe(1);
+    await expect.poll(() => session.page.locator('main.main-layout__main').count()).toBe(1);
+    await session.idle();
+    // the article screen holds the whole screen: no template frame, nothing of the record's html
+    expect(await session.page.locator('.dynamic-page').count()).toBe(0);
     expect(await session.page.locator('.probe').count()).toBe(0);
     expect(
       await session.page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran),

@@ -1,7 +1,7 @@
-import { defineAsyncComponent, defineComponent, type PropType } from 'vue';
-import type { RouteLocationRaw } from 'vue-router';
+import { defineAsyncComponent, defineComponent } from 'vue';
 import { mapActions } from 'vuex';
 import { errorLabel } from '@/accounts/client/GigyaError';
+import { routeProp } from '@/accounts/routeProp';
 import { acceptedSocialReturn, markSocialSignInPending } from '@/accounts/socialSignIn';
 import { isSocialPopup, openSocialPopup } from '@/accounts/socialPopup';
 import type { GigyaUser } from '@/accounts/store/user';
@@ -48,10 +48,7 @@ export const AuthPageMixin = defineComponent({
   },
   mixins: [GetUserMixin, AuthDataEditMixin],
   props: {
-    successUrl: {
-      type: [String, Object] as PropType<RouteLocationRaw>,
-      default: () => ({ name: RouteName.INDEX }),
-    },
+    successUrl: routeProp(RouteName.INDEX),
   },
   data() {
     return {

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils';
 import type { Component } from 'vue';
 import { describe, expect, it } from 'vitest';
 import ArrowRight from './ArrowRight.vue';
+import Bell from './Bell.vue';
 import ChevronDown from './ChevronDown.vue';
 import Check from './Check.vue';
 import Close from './Close.vue';
@@ -12,6 +13,7 @@ import Facebook from './Facebook.vue';
 import FacebookFull from './FacebookFull.vue';
 import GalleryFull from './GalleryFull.vue';
 import GalleryOutline from './GalleryOutline.vue';
+import Home from './Home.vue';
 import Instagram from './Instagram.vue';
 import Link from './Link.vue';
 import Live from './Live.vue';
@@ -20,6 +22,7 @@ import Play from './Play.vue';
 import Search from './Search.vue';
 import SliderLeft from './SliderLeft.vue';
 import SliderRight from './SliderRight.vue';
+import TagX from './TagX.vue';
 import Tiktok from './Tiktok.vue';
 import Twitter from './Twitter.vue';
 import User from './User.vue';
@@ -49,6 +52,9 @@ describe('icons', () => {
     ['Live', Live, '10 10', null, null],
     ['Tiktok', Tiktok, '20 20', null, null],
     ['ChevronDown', ChevronDown, '12 8', null, null],
+    ['Home', Home, '20 20', null, null],
+    ['Bell', Bell, '24 24', null, null],
+    ['TagX', TagX, '10 10', null, null],
   ])(
     '%s draws at its size with its class and colour, taking the caller’s class and click',
     async (name, icon, size, ownClass, fill) => {
@@ -68,6 +74,11 @@ describe('icons', () => {
       expect((icon as { name?: string }).name).toBe(name);
     },
   );
+
+  it('a path keeps its own fill, so the chrome icons take the text colour', () => {
+    for (const icon of [Home, Bell, TagX])
+      expect(mount(icon).get('path').attributes('fill')).toBe('currentColor');
+  });
 
   it('MainLogo has its three animated parts', () => {
     const wrapper = mount(MainLogo);

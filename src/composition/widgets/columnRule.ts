@@ -17,3 +17,10 @@ export function columnRule(length: number, candidates: readonly number[]): numbe
 
 export const LIST_COLUMNS = [4, 3, 2] as const;
 export const CELEBRITY_COLUMNS = [6, 5, 4, 3, 2] as const;
+
+/** A card list's columns: four in a slider, none (one card a row) when vertical, else by `columnRule`. */
+export function listColumns(length: number, showSlider: boolean, isVertical: boolean): number {
+  if (showSlider) return 4;
+  if (isVertical) return 0;
+  return columnRule(length, LIST_COLUMNS);
+}

@@ -204,12 +204,26 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
           return JSON.parse(JSON.stringify(layer ?? [])) as TagManagerRecord[];
         }),
       async navigate(path) {
-        await page.evaluate(async (target) => {
+        // The push's promise is not awaited inside the page: a screen that replaces the document's
+        // content can drop it ("Resulting promise was garbage collected"). Its outcome is polled instead.
+        type Navigating = { __navigation?: string };
+        await page.evaluate((target) => {
           const router = (document.querySelector('#app') as VueRoot | null)?.__vue_app__?.config
             .globalProperties.$router;
           if (!router) throw new Error('the app has no router');
-          await router.push(target);
+          const state = window as unknown as Navigating;
+          state.__navigation = 'pending';
+          router.push(target).then(
+            () => (state.__navigation = 'done'),
+            (error: unknown) => (state.__navigation = `failed: ${String(error)}`),
+          );
         }, path);
+        const outcome = await page.waitForFunction(() => {
+          const state = (window as unknown as Navigating).__navigation;
+          return state === 'pending' ? false : state;
+        });
+        const result = await outcome.jsonValue();
+        if (result !== 'done') throw new Error(`the navigation to ${path} ${String(result)}`);
       },
       async idle(quietMs = 400) {
         // Two frames first, so work the last navigation scheduled has started its requests.

@@ -1,0 +1,31 @@
+import { defineComponent, type PropType } from 'vue';
+import type { CardContent } from '@/components/cards/cardTypes';
+import { FetchContentListMixin } from '@/shell/mixins/FetchContentListMixin';
+import { GetPageMixin } from '@/shell/mixins/GetPageMixin';
+import type { ContentListQuery } from '@/shell/store/ContentListQuery';
+import { listQuery, payloadDecorators, siteFolder } from './listQuery';
+
+/**
+ * A content list of the page's site narrowed by the widget's `payload` attribute: the widget names its
+ * own query members in `contentListPayload` through `pageListQuery` and reads `items` and `decorators`.
+ */
+export const PageListMixin = defineComponent({
+  mixins: [GetPageMixin, FetchContentListMixin],
+  props: {
+    payload: { type: Object as PropType<Record<string, unknown>>, default: () => ({}) },
+  },
+  computed: {
+    decorators(): Record<string, Record<string, unknown>> {
+      return payloadDecorators(this.payload);
+    },
+    items(): CardContent[] {
+      return (this.contentList?.items ?? []) as CardContent[];
+    },
+  },
+  methods: {
+    /** The site's folder, then the widget's members, then the payload's (see `listQuery`). */
+    pageListQuery(own: Record<string, unknown>, keepDecorators = false): ContentListQuery {
+      return listQuery({ ...siteFolder(this.page, this.payload), ...own }, this.payload, keepDecorators);
+    },
+  },
+});
