@@ -361,13 +361,16 @@ describe('featured video on a phone', () => {
     await scrollToElement(session, '.static-page__socials');
     await expect.poll(() => close.isVisible()).toBe(true);
     expect(await wrapper.evaluate((element) => Math.round(element.getBoundingClientRect().top))).toBe(0);
-    await close.click();
+    // A pointer click would first scroll the sticky control "into view", moving the page under it.
+    await close.dispatchEvent('click');
     await expect.poll(() => close.count()).toBe(0);
-    expect(
-      await wrapper.evaluate((element) =>
-        element.classList.contains('static-page__featured-video-wrapper--sticky'),
-      ),
-    ).toBe(false);
+    await expect
+      .poll(() =>
+        wrapper.evaluate((element) =>
+          element.classList.contains('static-page__featured-video-wrapper--sticky'),
+        ),
+      )
+      .toBe(false);
   });
 });
 
