@@ -59,12 +59,10 @@ export function startApp(options: StartOptions = {}): StartedApp {
   if (diversionUrl) router.beforeEach(voteDiversionGuard(diversionUrl, true));
 
   const app = createApp(App);
-  app.use(uiKit);
   app.use(router);
   app.use(store);
   app.use(createHead());
   app.mixin(VueHeadMixin);
-  app.use(createI18nPlugin());
   app.use(routeRefererPlugin(router));
 
   const gtmId = setting('GTM_ID');
@@ -77,6 +75,10 @@ export function startApp(options: StartOptions = {}): StartedApp {
     .isReady()
     .catch((error: unknown) => console.error('First navigation failed', error))
     .then(() => {
+      // Only the mounted app needs these, and building them takes a while (the locale's data among
+      // it): done here, the page record's request leaves first and their time overlaps the wait.
+      app.use(uiKit);
+      app.use(createI18nPlugin());
       app.mount(options.target ?? '#app');
     });
 
