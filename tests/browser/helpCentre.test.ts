@@ -301,8 +301,12 @@ describe('layout', () => {
     await openHelp(session, INDEX);
     await session.page.locator('.faq-card').nth(1).locator('.faq-card__question').nth(1).click();
     await session.page.waitForURL(`**${USAGE_TOPIC}?tema=sorozatok-es-filmek`);
+    // A change of `tema` stays within the screen: the same topic screen, not a second one.
+    const topicScreen = session.page.locator('.faq-topic-page');
+    await topicScreen.evaluate((element) => ((element as HTMLElement).dataset.first = 'true'));
     await session.page.locator('.faq-topic-details__menu-item', { hasText: 'Reklámok' }).click();
     await session.page.waitForURL('**?tema=reklamok');
+    expect(await topicScreen.getAttribute('data-first')).toBe('true');
     await session.navigate(FIRST_TOPIC);
     await session.page.locator('.faq-topic-page__title', { hasText: 'Regisztráció' }).waitFor();
     await session.navigate('/hibabejelentes');
