@@ -16,7 +16,13 @@ const values = { total: 7, path: '/nincs-ilyen', email: 'anna@example.hu' };
 describe('compileMessage', () => {
   // Outside the production build the library's general compiler is still registered: it is the reference.
   const reference = createI18n({ legacy: false, locale: 'hu', fallbackLocale: 'hu', messages });
-  const ours = createI18nPlugin();
+  const ours = createI18n({
+    legacy: false,
+    locale: 'hu',
+    fallbackLocale: 'hu',
+    messages,
+    messageCompiler: compileMessage,
+  });
 
   it.each(['hu', 'en'] as const)('renders every %s message as the general compiler does', (locale) => {
     ours.global.locale.value = locale;

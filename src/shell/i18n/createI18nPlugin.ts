@@ -21,6 +21,9 @@ export function createI18nPlugin() {
     messages,
     datetimeFormats,
     globalInjection: true,
-    messageCompiler: compileMessage,
+    // The production build leaves the library's general compiler out and gives it ours. Development
+    // and tests keep the library's own (which renders our catalogue the same), since a compiler given
+    // here makes the development build warn at every start.
+    ...(import.meta.env.PROD ? { messageCompiler: compileMessage } : {}),
   });
 }
