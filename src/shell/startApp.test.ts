@@ -12,6 +12,7 @@ function start(
   settings: Record<string, string>,
   diversionAnswer: Promise<void> = Promise.resolve(),
   history = createMemoryHistory(),
+  beforeMount?: () => void,
 ) {
   const requests: string[] = [];
   vi.stubGlobal(
@@ -36,7 +37,7 @@ function start(
   });
   const target = document.createElement('div');
   document.body.appendChild(target);
-  const app = startApp({ settings: (key) => settings[key], history, target });
+  const app = startApp({ settings: (key) => settings[key], history, target, beforeMount });
   started.push(app);
   return { app, requests, target };
 }
@@ -57,6 +58,7 @@ describe('startApp', () => {
     const diversions = new Promise<void>((resolve) => (answerDiversions = resolve));
     const history = createMemoryHistory();
     history.replace('/cimke/foo');
+    const mountedAt: boolean[] = [];
     const { app, requests, target } = start(
       {
         DIVERSION_URL: 'https://vote.example.test/vote/diversions.json',
@@ -64,6 +66,7 @@ describe('startApp', () => {
       },
       diversions,
       history,
+      () => mountedAt.push(target.querySelector('ion-app') !== null),
     );
     await flushPromises();
     expect(requests).toEqual(
@@ -74,8 +77,12 @@ describe('startApp', () => {
     );
     expect(target.querySelector('ion-app')).toBeNull();
 
+    expect(mountedAt).toEqual([]);
+
     answerDiversions();
     await app.mounted;
+    // The start-up's last step ran once, while nothing was mounted yet.
+    expect(mountedAt).toEqual([false]);
     await flushPromises();
     expect(target.querySelector('ion-app ion-content')).not.toBeNull();
     // The root took the early request instead of asking again.

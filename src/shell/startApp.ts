@@ -24,6 +24,8 @@ export interface StartOptions {
   history?: RouterHistory;
   /** Element the app mounts on. */
   target?: string | Element;
+  /** Runs right before the app mounts. */
+  beforeMount?: () => void;
 }
 
 export interface StartedApp {
@@ -79,6 +81,7 @@ export function startApp(options: StartOptions = {}): StartedApp {
       // it): done here, the page record's request leaves first and their time overlaps the wait.
       app.use(uiKit);
       app.use(createI18nPlugin());
+      options.beforeMount?.();
       app.mount(options.target ?? '#app');
     });
 
