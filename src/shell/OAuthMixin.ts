@@ -2,6 +2,7 @@ import { defineComponent } from 'vue';
 import { mapActions, mapGetters } from 'vuex';
 import { errorLabel } from '@/accounts/client/GigyaError';
 import { acceptedSocialReturn } from '@/accounts/socialSignIn';
+import { hasBirthYear, type GigyaUser } from '@/accounts/store/user';
 import { dynamicLinks } from '@/shell/adapters/dynamicLinks';
 import type { DynamicLinkEvent } from '@/shell/adapters/dynamicLinks';
 import { nativeShell } from '@/shell/adapters/nativeShell';
@@ -12,22 +13,10 @@ import { EnvGetters, Namespace, UserActions, UserGetters } from '@/shell/store/t
 import { PlatformName } from '@/shell/utils/device';
 import { navigateOutside } from '@/shell/utils/windowLocation';
 
-interface SignedInUser {
-  UID?: string;
-  profile?: { birthYear?: unknown } | null;
-}
-
 interface AccountInfoAnswer {
   UID?: string;
   UIDSignature?: string;
   signatureTimestamp?: string | number;
-}
-
-/** A signed-in user without a birth year has to complete the registration. */
-function needsRegistration(user: SignedInUser | null | undefined): boolean {
-  if (!user?.UID) return false;
-  const birthYear = user.profile?.birthYear;
-  return birthYear === undefined || birthYear === null || birthYear === '' || birthYear === 0;
 }
 
 /** The root's part in sign-ins: social returns by dynamic link, link handling, the registration dialog. */
@@ -62,8 +51,9 @@ export const OAuthMixin = defineComponent({
       accountInfoAction: UserActions.ACCOUNT_INFO,
       notifyLoginAction: UserActions.NOTIFY_LOGIN,
     }),
-    onUserChange(user: SignedInUser | null) {
-      this.showRegModal = needsRegistration(user);
+    onUserChange(user: GigyaUser | null) {
+      // A signed-in user without a birth year has to complete the registration.
+      this.showRegModal = Boolean(user?.UID) && !hasBirthYear(user);
     },
     processDeepLinkURL(event: DynamicLinkEvent) {
       if (!event?.url) return;

@@ -4,7 +4,7 @@ import { errorLabel } from '@/accounts/client/GigyaError';
 import { routeProp } from '@/accounts/routeProp';
 import { acceptedSocialReturn, markSocialSignInPending } from '@/accounts/socialSignIn';
 import { isSocialPopup, openSocialPopup } from '@/accounts/socialPopup';
-import type { GigyaUser } from '@/accounts/store/user';
+import { hasBirthYear, type GigyaUser } from '@/accounts/store/user';
 import { nativeShell } from '@/shell/adapters/nativeShell';
 import { enabledTagManager } from '@/shell/adapters/tagManager';
 import { RouteName } from '@/shell/router/RouteName';
@@ -26,11 +26,6 @@ interface AccountInfoAnswer {
 interface RootScroller {
   scrollToTop?: () => void;
 }
-
-const hasBirthYear = (user: GigyaUser | null): boolean => {
-  const year = user?.profile?.birthYear;
-  return year !== undefined && year !== null && year !== '' && Number(year) !== 0;
-};
 
 /** The query text of a route's full path, without "?" and fragment. */
 export function ownQuery(fullPath: string): string {

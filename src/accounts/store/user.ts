@@ -34,6 +34,12 @@ export interface GigyaUser {
   [key: string]: unknown;
 }
 
+/** Whether the profile holds a birth year: social sign-ins without one must finish the registration. */
+export function hasBirthYear(user: Pick<GigyaUser, 'profile'> | null | undefined): boolean {
+  const year = user?.profile?.birthYear;
+  return year !== undefined && year !== null && year !== '' && Number(year) !== 0;
+}
+
 export interface UserState {
   user: GigyaUser | null;
 }
