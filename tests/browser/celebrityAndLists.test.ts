@@ -15,12 +15,13 @@ describe('celebrity page', () => {
     await page.locator('.celebrity-hero').waitFor();
     const requests = await session.backendRequests();
     expect(requestsTo(requests, 'GET', '/content/7101')).toHaveLength(1);
-    // The three video lists below the page ask by the page's cast tag.
+    // The three video lists below the page ask by the page's cast tag; they leave in parallel, so
+    // their order on the wire is not fixed.
     const lists = requestsTo(requests, 'GET', '/content').map((request) => query(request.query));
-    expect(lists.map((list) => [list.cast, list.limit])).toEqual([
-      ['barany-zsofia', '5'],
-      ['barany-zsofia', '16'],
-      ['barany-zsofia', '16'],
+    expect(lists.map((list) => `${list.cast} ${list.limit}`).sort()).toEqual([
+      'barany-zsofia 16',
+      'barany-zsofia 16',
+      'barany-zsofia 5',
     ]);
     expect(await page.locator('.page-layout__title').textContent()).toContain('Bárány Zsófia');
 

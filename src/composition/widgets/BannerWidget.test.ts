@@ -88,6 +88,28 @@ describe('BannerWidget', () => {
     expect(names()).toEqual(['config', 'preview', 'master', 'slave']);
   });
 
+  it('hands the master the targeting value an outside script left after the page keys came', async () => {
+    const ado = win.ado;
+    delete win.ado;
+    const script = document.createElement('script');
+    script.dataset.hid = 'adocean';
+    document.head.append(script);
+    await mountSlots(['top']);
+    expect(names()).toEqual([]);
+    // The outside script sets its value, then the ad script arrives.
+    win.advCC = 'late-cc';
+    win.ado = ado;
+    script.dispatchEvent(new Event('load'));
+    await flushPromises();
+    await nextTick();
+    expect(calls.find(([name]) => name === 'master')).toEqual([
+      'master',
+      { id: 'mst', vars: { datame: 'late-cc' }, keys: 'k', server: expect.any(String) },
+    ]);
+    script.remove();
+    delete win.advCC;
+  });
+
   it.each([
     ['a zone the page does not list', 'bottom'],
     ['a record without the medium', { desktop: 'top' }],
