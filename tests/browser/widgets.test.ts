@@ -73,6 +73,32 @@ describe('lead blocks and lists', () => {
   });
 });
 
+describe('card leads', () => {
+  /** For each card: "none" when its content has no lead, else whether the lead takes room on screen. */
+  const shownLeads = (session: AppSession, cards: string) =>
+    session.page.locator(cards).evaluateAll((all) =>
+      all.map((card) => {
+        const lead = card.querySelector('.news-card__excerpt:not(.news-card__date)');
+        return lead === null ? 'none' : lead.getBoundingClientRect().height > 0;
+      }),
+    );
+
+  it.each([412, 1280])('the list page and the picture grid show every lead at %i px', async (width) => {
+    const session = await app.start({ viewport: { width, height: 900 } });
+    await session.open('/hirek');
+    const listCards = '.content-list-page__cards .news-card';
+    await expect.poll(() => session.page.locator(listCards).count()).toBe(50);
+    const listLeads = await shownLeads(session, listCards);
+    expect(listLeads).toContain(true);
+    expect(listLeads).not.toContain(false);
+
+    await session.open('/');
+    const gridCards = '.news-card-grid--compact > .news-card';
+    await expect.poll(() => session.page.locator(gridCards).count()).toBe(5);
+    expect(await shownLeads(session, gridCards)).toEqual([true, true, true, true, true]);
+  });
+});
+
 describe('content list page', () => {
   it('asks the highlight, then the list without it, and shows the highlight on page 1 only', async () => {
     const session = await app.start();
