@@ -62,6 +62,15 @@ describe('lead blocks and lists', () => {
     expect(await block(session, 'Belföld – egymás alatt').locator('.news-card').count()).toBe(4);
   });
 
+  it('gives a slider whose cards overflow its pane its arrows on the first load', async () => {
+    const session = await app.start();
+    await session.open(SHOWCASE);
+    const slider = block(session, 'Belföld – csúszka');
+    await expect.poll(() => slider.locator('.slider-arrows__arrow').count()).toBe(2);
+    const pane = slider.locator('[data-slider-pane]');
+    expect(await pane.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  });
+
   it('puts the campaign values of the frame on the eight-to-four cards, with hyphens', async () => {
     const session = await app.start();
     await session.open(SHOWCASE);

@@ -1,4 +1,13 @@
-import { createApp, defineComponent, h, type ObjectDirective, type VNode } from 'vue';
+import {
+  createApp,
+  defineComponent,
+  h,
+  ref,
+  vShow,
+  withDirectives,
+  type ObjectDirective,
+  type VNode,
+} from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import ExtraInsert from '@/composition/ExtraInsert.vue';
 import WidgetBlock from '@/composition/widgets/WidgetBlock.vue';
@@ -6,13 +15,14 @@ import Image from '@/components/media/Image.vue';
 import VideoPlayer from '@/components/media/VideoPlayer.vue';
 import { visibility, type VisibilityBinding } from '@/shell/directives/visibility';
 import { createI18nPlugin } from '@/shell/i18n/createI18nPlugin';
-import { IMAGE_URL, REPORTS_KEY, VIDEO_URL } from './fakeAddresses';
+import { IMAGE_URL, REPORTS_KEY, SHOW_CARDS_KEY, VIDEO_URL } from './fakeAddresses';
 
 // Mounts one real component, chosen by the query, for the browser tests:
 //   ?c=image&w=300&h=170&mind=1   the image in a parent box of w x h CSS pixels
 //   ?c=video&pip=1                the player between spacers taller than the window
 //   ?c=insert&url=ADDRESS         an outside insert, with the app's route shown in p.route
 //   ?c=block                      a widget frame with slider arrows over a pane wider than it
+//   ?c=block&late=1               the same frame hidden and its pane empty until window[SHOW_CARDS_KEY]()
 
 const query = new URLSearchParams(location.search);
 const px = (name: string, fallback: number): number => {
@@ -26,6 +36,12 @@ const router = createRouter({
   routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
 });
 
+// As a list widget does, the late frame stays hidden until its cards arrive.
+const cardsShown = ref(query.get('late') !== '1');
+(window as unknown as Record<string, () => void>)[SHOW_CARDS_KEY] = () => {
+  cardsShown.value = true;
+};
+
 const scenes: Record<string, () => VNode> = {
   insert: () =>
     h('div', [
@@ -34,10 +50,17 @@ const scenes: Record<string, () => VNode> = {
     ]),
   block: () =>
     h('div', { style: { width: '360px' } }, [
-      h(WidgetBlock, { title: 'Csúszka', showSlider: true }, () =>
-        h('div', { 'data-slider-pane': '', style: { display: 'flex', overflowX: 'auto', width: '320px' } }, [
-          h('div', { class: 'wide', style: { flex: 'none', width: '1000px', height: '50px' } }),
-        ]),
+      withDirectives(
+        h(WidgetBlock, { title: 'Csúszka', showSlider: true }, () =>
+          h(
+            'div',
+            { 'data-slider-pane': '', style: { display: 'flex', overflowX: 'auto', width: '320px' } },
+            cardsShown.value
+              ? [h('div', { class: 'wide', style: { flex: 'none', width: '1000px', height: '50px' } })]
+              : [],
+          ),
+        ),
+        [[vShow, cardsShown.value]],
       ),
     ]),
   image: () =>
