@@ -51,6 +51,30 @@ describe('Image', () => {
   });
 });
 
+describe('Tag colours', () => {
+  const DEFAULT_BACKGROUND = 'rgb(241, 242, 244)';
+  // null: painted in the colour, however this browser writes a mixed one back.
+  it.each([
+    ['red', 'rgb(255, 0, 0)', 'rgb(255, 255, 255)'],
+    ['white', 'rgb(255, 255, 255)', 'rgb(2, 2, 3)'],
+    ['lightyellow', 'rgb(255, 255, 224)', 'rgb(2, 2, 3)'],
+    ['color-mix(in srgb, navy 80%, white)', null, 'rgb(255, 255, 255)'],
+    ['red;position:fixed', DEFAULT_BACKGROUND, 'rgb(2, 2, 3)'],
+  ])('%s paints the badge %s with %s text', async (colour, background, text) => {
+    const session = await app.start();
+    await session.open(harness(`c=tag&color=${encodeURIComponent(colour)}`));
+    const badge = session.page.locator('.tag');
+    await badge.waitFor();
+    const [shownBackground, shownText] = await badge.evaluate((el) => [
+      getComputedStyle(el).backgroundColor,
+      getComputedStyle(el).color,
+    ]);
+    if (background === null) expect(shownBackground).not.toBe(DEFAULT_BACKGROUND);
+    else expect(shownBackground).toBe(background);
+    expect(shownText).toBe(text);
+  });
+});
+
 describe('VideoPlayer picture in picture', () => {
   const floatingBox = (page: Page) =>
     page.evaluate(() => {

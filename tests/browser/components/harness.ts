@@ -11,6 +11,7 @@ import {
 import { createMemoryHistory, createRouter } from 'vue-router';
 import ExtraInsert from '@/composition/ExtraInsert.vue';
 import WidgetBlock from '@/composition/widgets/WidgetBlock.vue';
+import Tag from '@/components/badges/Tag.vue';
 import Image from '@/components/media/Image.vue';
 import VideoPlayer from '@/components/media/VideoPlayer.vue';
 import { visibility, type VisibilityBinding } from '@/shell/directives/visibility';
@@ -22,6 +23,7 @@ import { IMAGE_URL, REPORTS_KEY, SHOW_CARDS_KEY, VIDEO_URL } from './fakeAddress
 //   ?c=video&pip=1                the player between spacers taller than the window
 //   ?c=insert&url=ADDRESS         an outside insert, with the app's route shown in p.route
 //   ?c=block                      a widget frame with slider arrows over a pane wider than it
+//   ?c=tag&color=COLOUR           a tag badge in that colour
 //   ?c=block&late=1               the same frame hidden and its pane empty until window[SHOW_CARDS_KEY]()
 
 const query = new URLSearchParams(location.search);
@@ -63,6 +65,7 @@ const scenes: Record<string, () => VNode> = {
         [[vShow, cardsShown.value]],
       ),
     ]),
+  tag: () => h(Tag, { tag: { tag: 'Címke', tagColor: query.get('color') ?? '', url: '/cimke/x' } }),
   image: () =>
     h('div', { class: 'parent', style: { width: `${px('w', 300)}px`, height: `${px('h', 170)}px` } }, [
       h(Image, { imageUrl: IMAGE_URL, mindTheHeight: query.get('mind') === '1', alt: 'borító' }),
