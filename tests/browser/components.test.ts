@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { IMAGE_URL, REPORTS_KEY, VIDEO_URL } from './components/fakeAddresses';
+import { IMAGE_URL, REPORTS_KEY, REVEAL_KEY, VIDEO_URL } from './components/fakeAddresses';
 import { useApp } from './lib/app';
 
 // Components whose behaviour depends on real layout, mounted alone by the component harness.
@@ -48,6 +48,26 @@ describe('Image', () => {
     });
     // Only the rendition for the measured box is fetched, not the unmeasured first draw's.
     expect(served).toEqual([at(row.loaded)]);
+  });
+
+  it('mounted in a hidden box, measures the box once it is shown', async () => {
+    const session = await app.start({ deviceScaleFactor: 2 });
+    await session.page.route(`${new URL(IMAGE_URL).origin}/**`, (route) =>
+      route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }),
+    );
+    await session.open(harness('c=image&w=700&h=400&mind=1&late=1'));
+    const img = session.page.locator('.parent > img');
+    await img.waitFor({ state: 'attached' });
+    await session.page.evaluate(
+      (key) => (window as unknown as Record<string, () => void>)[key]?.(),
+      REVEAL_KEY,
+    );
+    await expect
+      .poll(() =>
+        img.evaluate((el) => [el.getAttribute('width'), el.getAttribute('height'), el.getAttribute('src')]),
+      )
+      .toEqual(['700', '400', at('w960xh540')]);
+    expect(await img.getAttribute('srcset')).toBe(`${at('w960xh540')} 1x, ${at('w1440xh600')} 2x`);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { SHOW_CARDS_KEY } from './components/fakeAddresses';
+import { REVEAL_KEY } from './components/fakeAddresses';
 import { useApp } from './lib/app';
 
 // Pieces of server-defined pages that need real frames and layout, mounted alone by the harness.
@@ -111,7 +111,7 @@ describe('WidgetBlock', () => {
     const page = session.page;
     await page.locator('.widget-block').waitFor({ state: 'attached' });
     expect(await page.locator('.slider-arrows__arrow').count()).toBe(0);
-    await page.evaluate((key) => (window as unknown as Record<string, () => void>)[key]?.(), SHOW_CARDS_KEY);
+    await page.evaluate((key) => (window as unknown as Record<string, () => void>)[key]?.(), REVEAL_KEY);
     await expect.poll(() => page.locator('.slider-arrows__arrow').count()).toBe(2);
     await page.locator('.slider-arrows__arrow--right').click();
     await expect.poll(() => page.locator('[data-slider-pane]').evaluate((el) => el.scrollLeft)).toBe(320);
