@@ -160,6 +160,21 @@ describe('VideoPlayer picture in picture', () => {
     await expect(page.locator('.video-player__overlay').isVisible()).resolves.toBe(false);
   });
 
+  it('can be closed with the pointer over the video frame of another origin', async () => {
+    const { page, scrollTo, floats } = await openPlayer(1400);
+    await scrollTo(100);
+    await scrollTo(-1000);
+    await expect.poll(floats).toBe(true);
+    const frame = await page.locator('.video-player__container--pip iframe').boundingBox();
+    if (!frame) throw new Error('the floating player has no frame');
+    expect(new URL(VIDEO_URL).origin).not.toBe(new URL(page.url()).origin);
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    const close = page.getByRole('button', { name: 'Bezárás' });
+    await expect.poll(() => close.isVisible()).toBe(true);
+    await close.click();
+    await expect.poll(floats).toBe(false);
+  });
+
   it('never floats on a window 1200 px wide', async () => {
     const { scrollTo, floats } = await openPlayer(1200);
     for (const offset of [100, -1000, 100, -1000]) {
