@@ -116,7 +116,7 @@ describe('boxesToTemplate', () => {
     ['a base address', 'base'],
     ['a form', 'form'],
     ['a meta element', 'meta'],
-    ['a name no widget has', 'Footer'],
+    ['a name no widget has', 'NewsRow'],
     ['a built-in of the template language', 'Teleport'],
   ])('drops %s box with its subtree', (_case, name) => {
     const box = { componentName: name, containedBoxes: [{ componentName: 'p' }] };
