@@ -87,6 +87,8 @@ describe('AuthPageMixin: social sign-in', () => {
       `width=500,height=700,left=${window.screen.width / 2 - 250},top=${window.screen.height / 2 - 350}`,
     ]);
     expect(service.sent).toEqual([]);
+    // The browser blocked the pop-up: no sign-in is left pending.
+    expect(localStore.get(SOCIAL_PENDING_KEY)).toBeNull();
     wrapper.unmount();
   });
 

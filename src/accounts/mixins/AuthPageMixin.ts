@@ -154,9 +154,10 @@ export const AuthPageMixin = defineComponent({
       })) as string;
       const pending = markSocialSignInPending(provider);
       const popup = openSocialPopup(url);
-      // On the web a pop-up closed without a result ends the sign-in; on the phones the system
-      // browser's return comes back by link.
+      // On the web a pop-up that is blocked, or closed without a result, ends the sign-in; on the
+      // phones the system browser's return comes back by link.
       if (onWeb && popup) whenPopupCloses(popup, () => dropSocialSignIn(pending));
+      else if (onWeb) dropSocialSignIn(pending);
     },
     measureReg(method: string): void {
       enabledTagManager(this)?.push({
