@@ -216,7 +216,8 @@ describe('social sign-in returns', () => {
     const session = await app.start();
     await session.open('/auth/belepes');
     const opened = session.context.waitForEvent('page');
-    await session.page.getByRole('button', { name: 'Belépés Google fiókkal' }).click();
+    // Apple: a first Google sign-in of the shared demo identity is another test's to make.
+    await session.page.getByRole('button', { name: 'Belépés apple fiókkal' }).click();
     const popup = await opened;
     const closed = popup.waitForEvent('close');
     await popup.getByText('Belépés új fiókkal').click();
