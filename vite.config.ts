@@ -65,6 +65,27 @@ function pageScreenChunk() {
   };
 }
 
+// Beside the manifest, what the build was made with: whether it is a production build (Vue's development
+// code left out) and which settings were given (names only). The size check reads it, so the budget is
+// measured on a build as it ships.
+function buildSettingsReport(prefix: string): Plugin {
+  let report = '';
+  return {
+    name: 'build-settings-report',
+    apply: 'build',
+    configResolved(config) {
+      const given = Object.entries(config.env)
+        .filter(([name, value]) => name.startsWith(`${prefix}_`) && typeof value === 'string' && value !== '')
+        .map(([name]) => name.slice(prefix.length + 1))
+        .sort();
+      report = JSON.stringify({ production: config.isProduction, settings: given });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '.vite/build-settings.json', source: report });
+    },
+  };
+}
+
 // Settings are read from environment variables under one prefix; ENV_PREFIX replaces the default.
 const envPrefix = process.env.ENV_PREFIX || 'VITE';
 
@@ -72,6 +93,7 @@ export default defineConfig({
   envPrefix,
   plugins: [
     withoutGeneralMessageCompiler(),
+    buildSettingsReport(envPrefix),
     vue({
       template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') } },
     }),

@@ -90,6 +90,19 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
   };
 }
 
+/**
+ * The settings a shipped build has, pointed at a demo server at `url`: the demo's and every other outside
+ * service configured (tag manager, ad scripts), so code guarded by a setting is in the build as it ships.
+ */
+export function shippedAppSettings(url: string, prefix: string): Record<string, string> {
+  return {
+    ...demoAppSettings(url, prefix),
+    [`${prefix}_GTM_ID`]: 'GTM-DEMOTEST',
+    [`${prefix}_ADSENSE_SCRIPT_URL`]: 'https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js',
+    [`${prefix}_ADSENSE_CLIENT_ID`]: 'ca-pub-0000000000000000',
+  };
+}
+
 const MAX_BODY = 1024 * 1024;
 const CASTING_PATH = '/casting-form';
 

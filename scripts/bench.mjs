@@ -5,11 +5,11 @@
 // time until the first card shows.
 // Options: --rtt=MS (default 150), --runs=N (default 3; the median is printed).
 // Environment: CHROMIUM_PATH (else chromium on PATH), ENV_PREFIX.
-import { mkdir, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { build, runnerImport } from 'vite';
+import { buildShipped, loadModule } from './shippedBuild.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -35,20 +35,16 @@ const CARD_SELECTOR = '.news-card, .celebrity-card';
 const CARD_WAIT_MS = 15_000;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const load = (file) => runnerImport(join(root, file)).then(({ module }) => module);
 const [demo, { findChromium }, { serveStatic }] = await Promise.all([
-  load('demo/server.ts'),
-  load('tests/browser/lib/chromium.ts'),
-  load('tests/browser/lib/staticServer.ts'),
+  loadModule('demo/server.ts'),
+  loadModule('tests/browser/lib/chromium.ts'),
+  loadModule('tests/browser/lib/staticServer.ts'),
 ]);
 
 const backend = await demo.startDemoServer({});
 const outDir = resolve(root, 'test-results/bench');
-const envDir = resolve(root, 'test-results/no-env');
-await mkdir(envDir, { recursive: true });
-Object.assign(process.env, demo.demoAppSettings(backend.url, process.env.ENV_PREFIX || 'VITE'));
 console.log('Building the app against the demo backend…');
-await build({ root, mode: 'production', logLevel: 'warn', envDir, build: { outDir, emptyOutDir: true } });
+await buildShipped(outDir, backend.url);
 const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'));
 const entryFiles = Object.values(manifest)
   .filter((chunk) => chunk.isEntry)

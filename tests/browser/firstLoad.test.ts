@@ -7,14 +7,26 @@ import { useApp } from './lib/app';
 
 const app = useApp();
 
+/** `npm run size` over the test build, which is made as the app ships. */
+function sizeReport() {
+  return spawnSync('node', ['scripts/size.mjs', '--dir', inject('appDir')], { encoding: 'utf8' });
+}
+
 /** The files `npm run size` lists under the first load of "/", for the test build. */
 function countedFirstLoad(): string[] {
-  const run = spawnSync('node', ['scripts/size.mjs', '--dir', inject('appDir')], { encoding: 'utf8' });
-  const [firstLoad = ''] = run.stdout.split('Lazy chunks');
+  const [firstLoad = ''] = sizeReport().stdout.split('Lazy chunks');
   return [...firstLoad.matchAll(/assets\/\S+\.(?:js|css)/g)].map(([file]) => `/${file}`);
 }
 
 describe('size report', () => {
+  it('reads the test build as a shipped one and finds it within budget', () => {
+    const run = sizeReport();
+    expect(run.stderr).toBe('');
+    expect(run.stdout).toContain('Production build with the shipped settings');
+    expect(run.stdout).toContain('First load within budget.');
+    expect(run.status).toBe(0);
+  });
+
   it('counts every script and style the first load of "/" fetches', async () => {
     const session = await app.start();
     const appOrigin = new URL(inject('appUrl')).origin;

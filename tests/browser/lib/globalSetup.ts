@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { demoAppSettings, startDemoServer } from '../../../demo/server';
+import { shippedAppSettings, startDemoServer } from '../../../demo/server';
 import type { DemoServer } from '../../../demo/server';
 import { findChromium } from './chromium';
 import { serveStatic } from './staticServer';
@@ -51,23 +51,29 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
   const prefix = process.env.ENV_PREFIX || 'VITE';
   Object.assign(process.env, {
-    ...demoAppSettings(backend.url, prefix),
+    ...shippedAppSettings(backend.url, prefix),
     [`${prefix}_GTM_ID`]: TEST_GTM_ID,
     // The host page's ad scripts load from their real addresses, which the browser tests answer with fakes.
     [`${prefix}_ADO_SCRIPT_URL`]: '//zarvik.adocean.pl/files/js/ado.js',
-    [`${prefix}_ADSENSE_SCRIPT_URL`]: 'https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js',
-    [`${prefix}_ADSENSE_CLIENT_ID`]: 'ca-pub-0000000000000000',
     // Small, so a test can choose a file over the casting limit.
     [`${prefix}_CASTING_MAX_FILE_MB`]: '1',
   });
   // No .env file of the developer's reaches the test build: only the settings above and the environment.
   await mkdir(ENV_DIR, { recursive: true });
-  await build({
-    mode: 'production',
-    logLevel: 'warn',
-    envDir: ENV_DIR,
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-  });
+  // The test runner marks the process as a test run, and the build would then keep Vue's development
+  // code; the tests drive the app as it ships.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      mode: 'production',
+      logLevel: 'warn',
+      envDir: ENV_DIR,
+      build: { outDir: OUT_DIR, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = runnerEnv;
+  }
   host = await serveStatic(OUT_DIR);
   await build({
     configFile: resolve('vite.config.ts'),
