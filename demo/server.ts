@@ -75,6 +75,8 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_API_URL`]: url,
     [`${prefix}_DIVERSION_URL`]: `${url}${DIVERSIONS_PATH}`,
     [`${prefix}_VOTE_URL`]: url,
+    // The demo serves the pictures itself.
+    [`${prefix}_IMAGE_ORIGIN`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
     ...chromeAppSettings(url, prefix),
     [`${prefix}_CONTACT_FORM_URL`]: caseServiceUrl(url),
