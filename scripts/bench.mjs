@@ -46,7 +46,9 @@ const ADDRESSES = [
 const STATIC_COPY = '/bench-static-front-page.html';
 // What a widget asks the backend for its list or item.
 const WIDGET_REQUEST = /^\/(?:content|tvprogram|rss|site|author|search)(?:[/?]|$)/;
-const CARD_SELECTOR = '.news-card, .celebrity-card, .bulk-card, .program-card';
+// Cards of the lists, and the article's own lead picture.
+const CARD_SELECTOR =
+  '.news-card, .celebrity-card, .bulk-card, .program-card, .static-page__featured-wrapper';
 const CARD_WAIT_MS = 15_000;
 // Quiet time after the first card, for late shifts (ads, footer) and long tasks.
 const SETTLE_MS = Math.max(2_000, RTT_MS * 8);
@@ -100,7 +102,7 @@ const WATCH = `(() => {
     if (cards.length > 0 && bench.card === null) bench.card = performance.now();
     for (const card of cards) {
       if (!inView(card)) continue;
-      const img = card.querySelector('img');
+      const img = card.matches('img') ? card : card.querySelector('img');
       if (!img || (img.complete && img.naturalWidth > 0)) {
         bench.cardShown = performance.now();
         return;
