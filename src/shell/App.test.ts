@@ -437,7 +437,8 @@ describe('App: layout reset', () => {
 });
 
 describe('App: dynamic links and sign-in returns', () => {
-  const startSignIn = () => localStore.set('socialSignInPending', { provider: 'google', startedAt: Date.now() });
+  const startSignIn = () =>
+    localStore.set('socialSignInPending', { provider: 'google', startedAt: Date.now() });
 
   it('completes a social sign-in this device started, once', async () => {
     const app = await mountApp('/kereses');
@@ -463,7 +464,9 @@ describe('App: dynamic links and sign-in returns', () => {
     const app = await mountApp('/kereses');
     if (marker) localStore.set('socialSignInPending', marker);
     app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-process?access_token=tok' });
-    app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-redirect?existingLoginID=a%40b.hu&x_regToken=rt' });
+    app.dynamicLink({
+      url: 'https://www.zarvik.hu/auth/social-redirect?existingLoginID=a%40b.hu&x_regToken=rt',
+    });
     await flushPromises();
     expect(app.accountCalls).toEqual([]);
     expect(app.root.showLinkModal).toBe(false);
