@@ -4,6 +4,9 @@ import vue from '@vitejs/plugin-vue';
 import type { ChunkingContext } from 'rolldown';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { BACKEND_ORIGIN, PUBLIC_SITE_HOST } from './src/shell/config/deployment.ts';
+import { hostPageRecordScript } from './src/shell/head/hostPageRecord.ts';
+import { CREDENTIAL_QUERY_KEYS } from './src/shell/utils/credentialQuery.ts';
 
 function packageVersion(): string {
   const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -71,6 +74,67 @@ function pageScreenChunk() {
   };
 }
 
+// Beside the manifest, what the build was made with: whether it is a production build (Vue's development
+// code left out) and which settings were given (names only). The size check reads it, so the budget is
+// measured on a build as it ships.
+function buildSettingsReport(prefix: string): Plugin {
+  let report = '';
+  return {
+    name: 'build-settings-report',
+    apply: 'build',
+    configResolved(config) {
+      const given = Object.entries(config.env)
+        .filter(([name, value]) => name.startsWith(`${prefix}_`) && typeof value === 'string' && value !== '')
+        .map(([name]) => name.slice(prefix.length + 1))
+        .sort();
+      report = JSON.stringify({ production: config.isProduction, settings: given });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '.vite/build-settings.json', source: report });
+    },
+  };
+}
+
+// The host page opens the connections to the content backend and the picture server while the entry
+// loads, and asks for the first page record itself (src/shell/head/hostPageRecord.ts).
+const HOST_PAGE_MARKER = '<!-- host-page-start -->';
+
+function hostPageStart(prefix: string): Plugin {
+  let apiBase = BACKEND_ORIGIN;
+  let imageOrigin: string | null = null;
+  const originOf = (address: string): string | null => {
+    try {
+      return new URL(address).origin;
+    } catch {
+      return null;
+    }
+  };
+  return {
+    name: 'host-page-start',
+    configResolved(config) {
+      const setting = (key: string): string => {
+        const value: unknown = config.env[`${prefix}_${key}`];
+        return typeof value === 'string' ? value : '';
+      };
+      apiBase = setting('API_URL') || BACKEND_ORIGIN;
+      imageOrigin = originOf(setting('IMAGE_ORIGIN'));
+    },
+    // In place of the host page's marker, ahead of the stylesheets: an inline script after one waits for it.
+    transformIndexHtml(html, { path }) {
+      if (path !== '/index.html') return html;
+      const apiOrigin = originOf(apiBase);
+      const tags = [
+        // The backend is asked through CORS without credentials, pictures with them: two connections.
+        apiOrigin && `<link rel="preconnect" href="${apiOrigin}" crossorigin />`,
+        imageOrigin && `<link rel="preconnect" href="${imageOrigin}" />`,
+        `<script>${hostPageRecordScript(apiBase, PUBLIC_SITE_HOST, CREDENTIAL_QUERY_KEYS)}</script>`,
+      ].filter(Boolean);
+      if (!html.includes(HOST_PAGE_MARKER)) throw new Error(`index.html has no ${HOST_PAGE_MARKER}`);
+      return html.replace(HOST_PAGE_MARKER, tags.join('\n    '));
+    },
+  };
+}
+
 // Settings are read from environment variables under one prefix; ENV_PREFIX replaces the default.
 const envPrefix = process.env.ENV_PREFIX || 'VITE';
 
@@ -78,6 +142,8 @@ export default defineConfig({
   envPrefix,
   plugins: [
     withoutGeneralMessageCompiler(),
+    buildSettingsReport(envPrefix),
+    hostPageStart(envPrefix),
     vue({
       template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') } },
     }),

@@ -80,6 +80,8 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
     [`${prefix}_API_URL`]: url,
     [`${prefix}_DIVERSION_URL`]: `${url}${DIVERSIONS_PATH}`,
     [`${prefix}_VOTE_URL`]: url,
+    // The demo serves the pictures itself.
+    [`${prefix}_IMAGE_ORIGIN`]: url,
     [`${prefix}_ZARVIK_URL`]: `https://${DEMO_HOSTNAME}`,
     ...chromeAppSettings(url, prefix),
     [`${prefix}_CONTACT_FORM_URL`]: caseServiceUrl(url),
@@ -97,6 +99,19 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
 
 /** Pages of the public site that the app embeds by relative address; `npm start` proxies them here. */
 export const PUBLIC_SITE_PROXY_PREFIX = '/banners/';
+
+/**
+ * The settings a shipped build has, pointed at a demo server at `url`: the demo's and every other outside
+ * service configured (tag manager, ad scripts), so code guarded by a setting is in the build as it ships.
+ */
+export function shippedAppSettings(url: string, prefix: string): Record<string, string> {
+  return {
+    ...demoAppSettings(url, prefix),
+    [`${prefix}_GTM_ID`]: 'GTM-DEMOTEST',
+    [`${prefix}_ADSENSE_SCRIPT_URL`]: 'https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js',
+    [`${prefix}_ADSENSE_CLIENT_ID`]: 'ca-pub-0000000000000000',
+  };
+}
 
 const MAX_BODY = 1024 * 1024;
 const CASTING_PATH = '/casting-form';

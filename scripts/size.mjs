@@ -1,10 +1,13 @@
 #!/usr/bin/env node
 // `npm run size`: gzip sizes of what the first load of "/" needs (the entry, the lazy chunks that showing
 // the home page always fetches, and everything those import statically, with their styles) and of each
-// other lazy chunk, read from the build manifest. Fails above budget.
-// Usage: node scripts/size.mjs [--dir dist]
+// other lazy chunk, read from the build manifest. Fails above budget, and on a build that is not as it
+// ships (a development build, or one without every outside service configured): code guarded by an empty
+// setting is dropped by the minifier, so such a build looks smaller than what users load.
+// Usage: node scripts/size.mjs [--dir DIR]; without --dir it makes the shipped build itself.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET = { js: 200_000, css: 40_000 };
@@ -25,9 +28,33 @@ const HOME_CHUNKS = [
 const HOME_GROUPS = [/^_DynamicPage-[\w-]+\.js$/];
 const PREFETCHED = [/^(src\/pages\/StaticPage\.vue|_StaticPage-[\w-]+\.js)$/];
 
+// The settings of outside services; each one left empty drops code from the build.
+const SHIPPED_SETTINGS = [
+  'API_URL',
+  'WS_URL',
+  'GIGYA_API_KEY',
+  'GTM_ID',
+  'DIVERSION_URL',
+  'VOTE_URL',
+  'CONTACT_FORM_URL',
+  'AIRSHIP',
+  'HTML_SCRIPT_ORIGINS',
+  'ADO_SCRIPT_URL',
+  'ADSENSE_SCRIPT_URL',
+  'ADSENSE_CLIENT_ID',
+  'APP_VERSION_URL',
+];
+
 const args = process.argv.slice(2);
 const dirIndex = args.indexOf('--dir');
-const dir = dirIndex === -1 ? 'dist' : (args[dirIndex + 1] ?? 'dist');
+let dir = dirIndex === -1 ? undefined : args[dirIndex + 1];
+if (!dir) {
+  dir = resolve(fileURLToPath(new URL('..', import.meta.url)), 'test-results/size');
+  console.log('Building the app with the shipped settings…');
+  const { buildShipped } = await import('./shippedBuild.mjs');
+  // The settings' addresses are never asked for; the build only needs them set.
+  await buildShipped(dir, 'http://127.0.0.1:4010');
+}
 const manifestPath = join(dir, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
   console.error(
@@ -36,6 +63,20 @@ if (!existsSync(manifestPath)) {
   process.exit(2);
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+
+const reportPath = join(dir, '.vite', 'build-settings.json');
+const built = existsSync(reportPath) ? JSON.parse(readFileSync(reportPath, 'utf8')) : null;
+const missing = SHIPPED_SETTINGS.filter((key) => !built?.settings?.includes(key));
+if (!built || built.production !== true || missing.length > 0) {
+  const why = !built
+    ? `it has no ${reportPath}`
+    : built.production !== true
+      ? 'it is a development build'
+      : `these settings are empty: ${missing.join(', ')}`;
+  console.error(`${dir} is not a build as it ships (${why}). Run without --dir to make one.`);
+  process.exit(2);
+}
+console.log(`Production build with the shipped settings: ${dir}`);
 
 // Files are listed and summed, so each one's size is worked out once.
 const sizes = new Map();

@@ -13,12 +13,37 @@ afterEach(() => {
   if (dir) rmSync(dir, { recursive: true, force: true });
 });
 
-function build(files: Record<string, string | Buffer>, manifest: unknown): string {
+/** What a production build with every outside service configured writes beside its manifest. */
+const SHIPPED = {
+  production: true,
+  settings: [
+    'ADO_SCRIPT_URL',
+    'ADSENSE_CLIENT_ID',
+    'ADSENSE_SCRIPT_URL',
+    'AIRSHIP',
+    'API_URL',
+    'APP_VERSION_URL',
+    'CONTACT_FORM_URL',
+    'DIVERSION_URL',
+    'GIGYA_API_KEY',
+    'GTM_ID',
+    'HTML_SCRIPT_ORIGINS',
+    'VOTE_URL',
+    'WS_URL',
+  ],
+};
+
+function build(
+  files: Record<string, string | Buffer>,
+  manifest: unknown,
+  settings: unknown = SHIPPED,
+): string {
   dir = mkdtempSync(join(tmpdir(), 'size-'));
   mkdirSync(join(dir, '.vite'));
   mkdirSync(join(dir, 'assets'));
   for (const [name, body] of Object.entries(files)) writeFileSync(join(dir, name), body);
   writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
+  if (settings) writeFileSync(join(dir, '.vite', 'build-settings.json'), JSON.stringify(settings));
   return dir;
 }
 
@@ -101,6 +126,21 @@ describe('npm run size', () => {
     const { status, output } = run(build(files, manifest));
     expect(status).toBe(1);
     expect(output).toContain('First load over budget: JavaScript');
+  });
+
+  it.each([
+    ['no record of its settings', null, 'has no'],
+    ['a development build', { ...SHIPPED, production: false }, 'development build'],
+    [
+      'an empty outside-service setting',
+      { ...SHIPPED, settings: SHIPPED.settings.filter((key) => key !== 'GTM_ID') },
+      'settings are empty: GTM_ID',
+    ],
+  ])('refuses to measure a build not as it ships: %s', (_, settings, reason) => {
+    const { status, output } = run(build({ 'assets/index.js': 'entry();' }, manifest, settings));
+    expect(status).toBe(2);
+    expect(output).toContain(reason);
+    expect(output).not.toContain('First load');
   });
 
   it('says how to get a manifest when the build has none', () => {

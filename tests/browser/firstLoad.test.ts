@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import type { Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { useApp } from './lib/app';
 
@@ -7,14 +8,26 @@ import { useApp } from './lib/app';
 
 const app = useApp();
 
+/** `npm run size` over the test build, which is made as the app ships. */
+function sizeReport() {
+  return spawnSync('node', ['scripts/size.mjs', '--dir', inject('appDir')], { encoding: 'utf8' });
+}
+
 /** The files `npm run size` lists under the first load of "/", for the test build. */
 function countedFirstLoad(): string[] {
-  const run = spawnSync('node', ['scripts/size.mjs', '--dir', inject('appDir')], { encoding: 'utf8' });
-  const [firstLoad = ''] = run.stdout.split('Lazy chunks');
+  const [firstLoad = ''] = sizeReport().stdout.split('Lazy chunks');
   return [...firstLoad.matchAll(/assets\/\S+\.(?:js|css)/g)].map(([file]) => `/${file}`);
 }
 
 describe('size report', () => {
+  it('reads the test build as a shipped one and finds it within budget', () => {
+    const run = sizeReport();
+    expect(run.stderr).toBe('');
+    expect(run.stdout).toContain('Production build with the shipped settings');
+    expect(run.stdout).toContain('First load within budget.');
+    expect(run.status).toBe(0);
+  });
+
   it('counts every script and style the first load of "/" fetches', async () => {
     const session = await app.start();
     const appOrigin = new URL(inject('appUrl')).origin;
@@ -30,5 +43,81 @@ describe('size report', () => {
     const counted = countedFirstLoad();
     expect(fetched.size).toBeGreaterThan(1);
     expect([...fetched].filter((file) => !counted.includes(file))).toEqual([]);
+  });
+});
+
+describe('first screen of "/"', () => {
+  it('holds every box still while the lists and the ad arrive, and asks for the lead picture first', async () => {
+    const session = await app.start();
+    const { page } = session;
+    // The widgets' lists and the ad script wait until the reserved layout has been looked at.
+    let release = () => {};
+    const gate = new Promise<void>((open) => (release = open));
+    const hold = async (route: Route) => {
+      await gate;
+      await route.fallback();
+    };
+    await page.route(/\/content\?/, hold);
+    await page.route(/adocean\.pl\/files\/js\/ado\.js/, hold);
+    // The held ad script holds the load event back, so the document is not waited for.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await page.locator('.widget-pending').first().waitFor();
+    await page.locator('.main-layout__leaderboard.banner--reserved').waitFor();
+
+    const layout = () =>
+      page.evaluate(() => {
+        const box = (selector: string) => document.querySelector(selector)?.getBoundingClientRect() ?? null;
+        return {
+          screen: window.innerHeight,
+          main: box('.main-layout__main'),
+          footer: box('.main-footer'),
+          slot: box('.main-layout__leaderboard .banner__container'),
+          pending: box('.widget-pending'),
+        };
+      });
+    const before = await layout();
+    expect(before.main!.height).toBeGreaterThanOrEqual(before.screen);
+    expect(before.footer!.top).toBeGreaterThanOrEqual(before.screen);
+    expect(before.slot!.height).toBe(120);
+    expect(before.pending!.top).toBe(before.main!.top + 12);
+    expect(before.pending!.height).toBeGreaterThan(before.screen - before.pending!.top);
+
+    release();
+    await page.locator('.main-layout__leaderboard.banner--fullfilled').waitFor();
+    const lead = page.locator('.top-news__main .news-card__image');
+    await lead.waitFor();
+
+    const after = await layout();
+    expect(after.main!.top).toBe(before.main!.top);
+    expect(after.footer!.top).toBeGreaterThan(after.screen);
+    expect(await page.locator('.widget-pending').count()).toBe(0);
+    expect(await lead.getAttribute('fetchpriority')).toBe('high');
+    expect(await lead.getAttribute('loading')).toBe('lazy');
+    // No other picture is put first.
+    expect(await page.locator('img[fetchpriority="high"]').count()).toBe(1);
+  });
+
+  it('is asked for its page record once, by the host page, and shows that answer', async () => {
+    const session = await app.start();
+    await session.open('/');
+    await expect.poll(() => session.page.title()).toBe('Zarvikhu – hírek, műsorok, sztárok');
+    await session.idle();
+    const head = await session.page.evaluate(() =>
+      [...document.head.querySelectorAll('link[rel="preconnect"]')].map((link) => [
+        link.getAttribute('href'),
+        link.hasAttribute('crossorigin'),
+      ]),
+    );
+    const demoOrigin = new URL(inject('demoUrl')).origin;
+    expect(head).toEqual([
+      [demoOrigin, true],
+      [demoOrigin, false],
+    ]);
+    const pages = (await session.backendRequests()).filter(
+      (r) => r.method === 'GET' && r.path.startsWith('/page/'),
+    );
+    expect(pages.map((r) => r.path)).toEqual(['/page/www.zarvik.hu/']);
+    // Left by the host page until the app took it.
+    expect(await session.page.evaluate(() => '__pageRecordRequest__' in window)).toBe(false);
   });
 });

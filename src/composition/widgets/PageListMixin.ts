@@ -1,8 +1,10 @@
 import { defineComponent, type PropType } from 'vue';
 import type { CardContent } from '@/components/cards/cardTypes';
+import { cachedRecord } from '@/shell/mixins/cacheReaders';
 import { FetchContentListMixin } from '@/shell/mixins/FetchContentListMixin';
 import { GetPageMixin } from '@/shell/mixins/GetPageMixin';
 import type { ContentListQuery } from '@/shell/store/ContentListQuery';
+import { ContentActions, Namespace } from '@/shell/store/types';
 import { listQuery, payloadDecorators, siteFolder } from './listQuery';
 
 /**
@@ -20,6 +22,12 @@ export const PageListMixin = defineComponent({
     },
     items(): CardContent[] {
       return (this.contentList?.items ?? []) as CardContent[];
+    },
+    /** The list is asked for and has no answer yet: the widget holds its room meanwhile. */
+    listPending(): boolean {
+      const payload = this.contentListPayload;
+      if (payload === null || payload === undefined) return false;
+      return cachedRecord(this.$store, Namespace.CONTENT, ContentActions.LIST, payload) === null;
     },
   },
   methods: {

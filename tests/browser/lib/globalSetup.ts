@@ -2,7 +2,12 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { demoAppSettings, PUBLIC_SITE_PROXY_PREFIX, startDemoServer } from '../../../demo/server';
+import {
+  demoAppSettings,
+  PUBLIC_SITE_PROXY_PREFIX,
+  shippedAppSettings,
+  startDemoServer,
+} from '../../../demo/server';
 import type { DemoServer } from '../../../demo/server';
 import { findChromium } from './chromium';
 import { serveStatic } from './staticServer';
@@ -56,30 +61,35 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const prefix = process.env.ENV_PREFIX || 'VITE';
   // No .env file of the developer's reaches the test builds: only the settings below and the environment.
   await mkdir(ENV_DIR, { recursive: true });
+  // The test runner marks the process as a test run, and a build would then keep Vue's development
+  // code; the tests drive the app as it ships.
+  const productionBuild = async (outDir: string) => {
+    const runnerEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({
+        mode: 'production',
+        logLevel: 'warn',
+        envDir: ENV_DIR,
+        build: { outDir, emptyOutDir: true },
+      });
+    } finally {
+      process.env.NODE_ENV = runnerEnv;
+    }
+  };
   // First the app as `npm start` sets it up, before the test settings below are added.
   Object.assign(process.env, demoAppSettings(backend.url, prefix));
-  await build({
-    mode: 'production',
-    logLevel: 'warn',
-    envDir: ENV_DIR,
-    build: { outDir: DEMO_APP_DIR, emptyOutDir: true },
-  });
+  await productionBuild(DEMO_APP_DIR);
   demoAppHost = await serveStatic(DEMO_APP_DIR, { prefix: PUBLIC_SITE_PROXY_PREFIX, origin: backend.url });
   Object.assign(process.env, {
+    ...shippedAppSettings(backend.url, prefix),
     [`${prefix}_GTM_ID`]: TEST_GTM_ID,
     // The host page's ad scripts load from their real addresses, which the browser tests answer with fakes.
     [`${prefix}_ADO_SCRIPT_URL`]: '//zarvik.adocean.pl/files/js/ado.js',
-    [`${prefix}_ADSENSE_SCRIPT_URL`]: 'https://pagead2.googlesyndication.com/pagead/js/adsbygoogle.js',
-    [`${prefix}_ADSENSE_CLIENT_ID`]: 'ca-pub-0000000000000000',
     // Small, so a test can choose a file over the casting limit.
     [`${prefix}_CASTING_MAX_FILE_MB`]: '1',
   });
-  await build({
-    mode: 'production',
-    logLevel: 'warn',
-    envDir: ENV_DIR,
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-  });
+  await productionBuild(OUT_DIR);
   host = await serveStatic(OUT_DIR);
   await build({
     configFile: resolve('vite.config.ts'),

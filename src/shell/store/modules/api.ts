@@ -1,6 +1,8 @@
 import type { Module } from 'vuex';
 import { Configuration } from '@/client';
 import { BACKEND_ORIGIN } from '@/shell/config/deployment';
+import { adoptHostPageRecord } from '@/shell/head/hostPageRecord';
+import { CREDENTIAL_QUERY_KEYS } from '@/shell/utils/credentialQuery';
 import { appQueryStringify } from '../querySerializer';
 import { ApiGetters, ApiMutations, EnvGetters } from '../types';
 import type { GetEnv } from './env';
@@ -15,8 +17,11 @@ export interface ApiParams {
   requestReferer: string | null;
 }
 
-/** Query members that carry sign-in secrets; they never travel in "Request-Referer". */
-const CREDENTIAL_KEYS = new Set(['access_token', 'login_token', 'regtoken', 'x_regtoken', 'pwrt']);
+const CREDENTIAL_KEYS = new Set(CREDENTIAL_QUERY_KEYS);
+
+/** The first page record may already be on its way, asked for by the host page. */
+const sendRequest = (input: string, init: RequestInit = {}): Promise<Response> =>
+  adoptHostPageRecord(input, init) ?? fetch(input, init);
 
 function queryKey(pair: string): string {
   const name = pair.split('=', 1)[0] ?? '';
@@ -58,6 +63,7 @@ export function createApiModule<R>(namespaced = false): Module<ApiState, R> {
         return new Configuration({
           basePath: getEnv('API_URL') || BACKEND_ORIGIN,
           queryParamsStringify: appQueryStringify,
+          fetchApi: sendRequest,
           ...(token ? { accessToken: token } : {}),
         });
       },
