@@ -273,6 +273,23 @@ describe('App: error state', () => {
     await go(app, '/');
     expect(app.text()).not.toContain('Szerverhiba');
   });
+
+  it('keeps an HttpError raised late by a screen already left off the new one', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    let fail: () => void = () => undefined;
+    const Late = defineComponent({
+      name: 'LateScreen',
+      mounted: () => new Promise((_resolve, reject) => (fail = () => reject(new HttpError(500)))),
+      render: () => h('p', 'lista'),
+    });
+    const app = await mountApp('/', { extraRoutes: [{ path: '/lassu-lista', component: Late }] });
+    await go(app, '/lassu-lista');
+    await go(app, '/kereses');
+    fail();
+    await flushPromises();
+    expect(app.text()).not.toContain('Szerverhiba');
+    expect(warn).toHaveBeenCalledWith('A failure of a screen already left', expect.any(HttpError));
+  });
 });
 
 describe('App: page record', () => {
@@ -437,7 +454,8 @@ describe('App: layout reset', () => {
 });
 
 describe('App: dynamic links and sign-in returns', () => {
-  const startSignIn = () => localStore.set('socialSignInPending', { provider: 'google', startedAt: Date.now() });
+  const startSignIn = () =>
+    localStore.set('socialSignInPending', { provider: 'google', startedAt: Date.now() });
 
   it('completes a social sign-in this device started, once', async () => {
     const app = await mountApp('/kereses');
@@ -463,7 +481,9 @@ describe('App: dynamic links and sign-in returns', () => {
     const app = await mountApp('/kereses');
     if (marker) localStore.set('socialSignInPending', marker);
     app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-process?access_token=tok' });
-    app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-redirect?existingLoginID=a%40b.hu&x_regToken=rt' });
+    app.dynamicLink({
+      url: 'https://www.zarvik.hu/auth/social-redirect?existingLoginID=a%40b.hu&x_regToken=rt',
+    });
     await flushPromises();
     expect(app.accountCalls).toEqual([]);
     expect(app.root.showLinkModal).toBe(false);
