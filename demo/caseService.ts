@@ -1,7 +1,7 @@
 import type { Answer } from './answers';
 
-// Stand-in for the case service's Web-to-Case endpoint: it takes the contact form's plain post into the
-// form's hidden frame and answers a short page, as the real one does. The app never reads the answer.
+// Stand-in for the case service's Web-to-Case endpoint: it takes the contact form's URL-encoded post and
+// answers a short page, as the real one does. The app posts without CORS and never reads the answer.
 
 export const CASE_SERVICE_PATH = '/servlet/servlet.WebToCase';
 

@@ -14,6 +14,7 @@ import { FAILED_START_KEY } from './root/failedStart';
 import { routeRefererPlugin } from './root/routeReferer';
 import { createRoutes } from './router/createRoutes';
 import { createAppScroll } from './router/appScroll';
+import { installFocusOnArrival } from './router/focusOnArrival';
 import { installPagePrefetch } from './router/pagePrefetch';
 import { voteDiversionGuard } from './router/voteDiversionGuard';
 
@@ -57,6 +58,7 @@ export function startApp(options: StartOptions = {}): StartedApp {
   const router = createRouter({ history, routes: createRoutes(), scrollBehavior: appScroll.scrollBehavior });
   appScroll.track(router);
   installPagePrefetch(router, store);
+  installFocusOnArrival(router);
 
   const diversionUrl = setting('DIVERSION_URL');
   if (diversionUrl) router.beforeEach(voteDiversionGuard(diversionUrl, true));

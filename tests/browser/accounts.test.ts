@@ -48,6 +48,10 @@ const consentBox = (within: Page | Locator) =>
     .locator('.custom-checkbox', { hasText: 'adatkezelési tájékoztatóját' })
     .locator('.custom-checkbox__checkmark');
 
+/** The session cookie's record (its value is percent-encoded JSON). */
+const storedSession = (value: string | undefined): Record<string, unknown> =>
+  JSON.parse(decodeURIComponent(value ?? '%7B%7D')) as Record<string, unknown>;
+
 const bodyText = (session: AppSession) => session.page.locator('body').innerText();
 
 async function signIn(session: AppSession, password: string = DEMO_ACCOUNT.password, remember = false) {
@@ -88,7 +92,7 @@ describe('login', () => {
         expect(cookie).toMatchObject({ domain: new URL(appOrigin).hostname, path: '/', sameSite: 'Lax' });
         expect(Math.abs((cookie?.expires ?? 0) - (now + lifetime))).toBeLessThan(120);
       }
-      const stored = JSON.parse(gigya?.value ?? '{}') as { user?: { UID?: string; profile?: object } };
+      const stored = storedSession(gigya?.value) as { user?: { UID?: string; profile?: object } };
       expect(stored.user?.profile).toMatchObject({ birthYear: 1992 });
       expect(stored.user?.profile).not.toHaveProperty('age');
     },
@@ -110,12 +114,35 @@ describe('login', () => {
     expect(await identityCalls(session)).toEqual(['POST /accounts.login']);
     expect(new URL(session.page.url()).pathname).toBe('/auth/belepes');
   });
+
+  it('an unverified account (a login answer without a session) leaves no user, session or dialog', async () => {
+    const session = await app.start();
+    await session.page.route('**/accounts.login', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          statusCode: 206,
+          errorCode: 206002,
+          errorMessage: 'Account Pending Verification',
+          UID: 'unverified-1',
+        }),
+      }),
+    );
+    await signIn(session);
+    await expect.poll(() => bodyText(session)).toContain('Helytelen belépési adatok');
+    await session.idle();
+    expect(await identityCalls(session)).toEqual(['GET /accounts.getAccountInfo']);
+    await expect(session.page.locator('.auth-dialog').count()).resolves.toBe(0);
+    const { gigya } = await sessionCookies(session);
+    expect(storedSession(gigya?.value)).toMatchObject({ user: null, lToken: null });
+    expect(new URL(session.page.url()).pathname).toBe('/auth/belepes');
+  });
 });
 
 describe('registration', () => {
-  async function fillRegistration(page: Page, email: string, submit: Locator) {
+  async function fillRegistration(page: Page, email: string, submit: Locator, lastName = 'Szabó') {
     const steps: Array<() => Promise<void>> = [
-      () => field(page, 'Vezetéknév').fill('Szabó'),
+      () => field(page, 'Vezetéknév').fill(lastName),
       () => field(page, 'Keresztnév').fill('Dávid'),
       () => field(page, 'E-mail cím').fill(email),
       () => field(page, 'Jelszó').fill('Titok123!'),
@@ -168,6 +195,24 @@ describe('registration', () => {
     expect((await session.dataLayer()).filter((r) => r.event_name === 'sign_up')).toEqual([
       { event: 'interaction', event_name: 'sign_up', method: 'Email' },
     ]);
+  });
+
+  it('keeps a session whose profile holds ";" across a reload', async () => {
+    const session = await app.start();
+    await session.open('/auth/regisztracio');
+    const submit = session.page.getByRole('button', { name: 'Regisztrálok' });
+    const email = `pontosvesszo-${randomUUID().slice(0, 8)}@zarvik.hu`;
+    await fillRegistration(session.page, email, submit, 'Kovács; Max-Age=0');
+    await submit.click();
+    await session.page.waitForURL(`${appOrigin}/`);
+
+    await session.page.reload();
+    await session.open('/');
+    const { gigya, marker } = await sessionCookies(session);
+    expect(marker?.value).toBe('1');
+    const stored = storedSession(gigya?.value) as { user?: { profile?: object }; lToken?: unknown };
+    expect(stored.user?.profile).toMatchObject({ lastName: 'Kovács; Max-Age=0', firstName: 'Dávid' });
+    expect(stored.lToken).toEqual(expect.any(String));
   });
 
   it('shows a taken address under the e-mail field', async () => {
@@ -242,6 +287,34 @@ describe('password reset', () => {
     await session.page.waitForURL(`${appOrigin}/auth/jelszo-emlekezteto`);
     await expect.poll(() => field(session.page, 'E-mail cím').count()).toBe(1);
     expect(await session.page.locator('.auth__errors').count()).toBe(0);
+  });
+
+  it('a new link opened while the invalid-link message shows asks for the new password again', async () => {
+    const session = await app.start();
+    await session.open('/auth/jelszo-emlekezteto?pwrt=lejart');
+    await setPassword(session.page, DEMO_ACCOUNT.password);
+    await expect.poll(() => bodyText(session)).toContain('link érvénytelen, vagy már lejárt');
+
+    // The new link is asked for in another tab, and opened in the app where the message shows.
+    const other = await session.context.newPage();
+    await other.goto('/auth/jelszo-emlekezteto');
+    await field(other, 'E-mail cím').fill(DEMO_ACCOUNT.email);
+    await other.getByRole('button', { name: 'Küldés' }).click();
+    await other.getByText(SENT).waitFor();
+    await other.close();
+    const link = new URL((await outbox()).at(-1)?.link ?? '');
+    await session.navigate(link.pathname + link.search);
+    await expect.poll(() => field(session.page, 'Új jelszó').count()).toBe(1);
+    expect(await bodyText(session)).not.toContain('link érvénytelen');
+    await expect(field(session.page, 'Új jelszó').inputValue()).resolves.toBe('');
+    await setPassword(session.page, DEMO_ACCOUNT.password);
+    await session.page.waitForURL(`${appOrigin}/auth/belepes`);
+    const resets = (await identityRequests(session)).filter((r) => r.path === '/accounts.resetPassword');
+    expect(resets.map((r) => new URLSearchParams(r.body).get('passwordResetToken'))).toEqual([
+      'lejart',
+      null,
+      link.searchParams.get('pwrt'),
+    ]);
   });
 });
 

@@ -149,20 +149,23 @@ describe('casting application', () => {
     expect(await session.page.inputValue('input[name="email"]')).toBe('julia@pelda.hu');
   });
 
-  it('refuses a file of another type or over the limit when chosen, and empties its input', async () => {
+  it('refuses a file of another type or over the limit when chosen, and empties its input each time', async () => {
     const session = await app.start();
     await openForm(session);
     const { page } = session;
     const message = page.locator('.casting-field--file .casting-field__error');
-    await page.setInputFiles('input[name="upload"]', {
-      name: 'cv.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF'),
-    });
-    await expect.poll(() => message.allTextContents()).toEqual(['Ez a fájltípus nem tölthető fel ide.']);
-    expect(
-      await page.locator('input[name="upload"]').evaluate((input: HTMLInputElement) => input.files?.length),
-    ).toBe(0);
+    const chosenCount = () =>
+      page.locator('input[name="upload"]').evaluate((input: HTMLInputElement) => input.files?.length);
+    // The second refusal in a row brings the same message: the input is emptied all the same.
+    for (const name of ['cv.pdf', 'masik.pdf']) {
+      await page.setInputFiles('input[name="upload"]', {
+        name,
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF'),
+      });
+      await expect.poll(() => message.allTextContents()).toEqual(['Ez a fájltípus nem tölthető fel ide.']);
+      await expect.poll(chosenCount).toBe(0);
+    }
     await page.setInputFiles('input[name="upload"]', {
       name: 'nagy.jpg',
       mimeType: 'image/jpeg',

@@ -4,8 +4,9 @@ import { requestsTo, useApp } from './lib/app';
 import { appScrollTop as scrollTop } from './lib/appScroll';
 import type { AppSession } from './lib/app';
 
-// The three-step contact form in a real browser: the cascade, the steps, the native post into the hidden
-// frame (checked as the demo's stand-in case service received it) and the confirmation a second later.
+// The three-step contact form in a real browser: the cascade, the steps, the post of the form's entries
+// (checked as the demo's stand-in case service received it), the confirmation once it has gone out, and a
+// post that could not go out.
 
 const app = useApp();
 
@@ -19,6 +20,7 @@ const MAIN = `[id="${field(2)}"]`;
 const LEAF = `[id="${field(4)}"]`;
 const SHOW_TITLE = field(12);
 const SENT = 'Űrlapod feldolgozását megkezdtük';
+const NOT_SENT = 'Nem sikerült elküldeni a bejelentésedet.';
 
 const box = (page: Page, step: number) => page.locator(`#contact-form-box-${step}`);
 const next = (page: Page, step: number) => box(page, step).getByRole('button', { name: 'Tovább' });
@@ -116,7 +118,6 @@ describe('sending', () => {
     await openForm(session);
     await fillToStepThree(session.page);
     await sendButton(session.page).click();
-    await session.page.waitForTimeout(1300);
     await session.idle();
     expect(await casePosts(session)).toEqual([]);
     await expect(session.page.getByText(SENT).count()).resolves.toBe(0);
@@ -131,24 +132,31 @@ describe('sending', () => {
     await expect.poll(async () => (await casePosts(session)).length).toBe(1);
   });
 
-  it('confirms 1000 ms after the post starts, also when the post is lost', async () => {
+  it('keeps the form with every choice and text when the post cannot go out, and sends it later', async () => {
     const session = await app.start();
     const page = session.page;
-    await page.clock.install();
-    await page.route(`**${CASE_PATH}**`, (route) => route.abort('connectionfailed'));
+    const lost = `**${CASE_PATH}**`;
+    await page.route(lost, (route) => route.abort('internetdisconnected'));
     await openForm(session);
     await fillToStepThree(page);
     await page.getByText('A küldéssel elfogadod az').click();
-    await page.clock.pauseAt(Date.now() + 60_000);
 
     await sendButton(page).click();
-    await expect(sendButton(page).isDisabled()).resolves.toBe(true);
-    await page.clock.runFor(999);
+    await page.getByText(NOT_SENT).waitFor();
     await expect(page.getByText(SENT).count()).resolves.toBe(0);
-    await page.clock.runFor(1);
+    await expect(sendButton(page).isEnabled()).resolves.toBe(true);
+    await expect(page.locator(MAIN).inputValue()).resolves.toBe('Casting');
+    await expect(page.getByLabel('Műsor címe:').inputValue()).resolves.toBe('Konyhatündér');
+    await expect(page.getByLabel('Add meg a neved').inputValue()).resolves.toBe('Kovács Anna');
+    expect(await casePosts(session)).toEqual([]);
+
+    await page.unroute(lost);
+    await sendButton(page).click();
     await expect.poll(() => page.getByText(SENT).count()).toBe(1);
     await expect(page.locator('.contact-form-page__title').count()).resolves.toBe(0);
-    await expect(page.locator('iframe[name="contact-form"]').count()).resolves.toBe(1);
+    const posts = await casePosts(session);
+    expect(posts).toHaveLength(1);
+    expect(new URLSearchParams(posts[0]!.body).get(SHOW_TITLE)).toBe('Konyhatündér');
   });
 });
 

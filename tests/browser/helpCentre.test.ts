@@ -233,6 +233,45 @@ describe('top-bar menu', () => {
     await expect.poll(() => scrollTop(session.page)).toBeGreaterThan(800);
   });
 
+  it('closes, with its backdrop and scroll lock, when the window widens past 1200 px', async () => {
+    const session = await app.start({ viewport: { width: 1024, height: 768 } });
+    await openHelp(session, INDEX);
+    await session.idle();
+    await scrollAppTo(session.page, 400);
+    await session.page.locator('.faq-nav__mobile-toggle').dispatchEvent('click');
+    await expect(session.page.locator('.mobile-navigation--open').count()).resolves.toBe(1);
+
+    await session.page.setViewportSize({ width: 1280, height: 768 });
+    await expect.poll(() => session.page.locator('.mobile-navigation--open').count()).toBe(0);
+    await expect(session.page.locator('.faq-nav__backdrop--open').count()).resolves.toBe(0);
+    expect(await scrollTop(session.page)).toBe(400);
+    await session.page.mouse.move(600, 500);
+    await session.page.mouse.wheel(0, 300);
+    await expect.poll(() => scrollTop(session.page)).toBeGreaterThan(400);
+  });
+
+  it('closes on a tap of the link of the topic already shown, and on Escape with focus back on its toggle', async () => {
+    const session = await app.start();
+    await openHelp(session, '/ugyfelszolgalat/fiok-es-szamlazas');
+    const toggle = session.page.locator('.faq-nav__mobile-toggle');
+    await toggle.click();
+    const menu = session.page.locator('.mobile-navigation--open');
+    await menu.getByText('Fiók és előfizetés').click();
+    await expect.poll(() => menu.count()).toBe(0);
+    expect(session.page.url()).toMatch(/\/ugyfelszolgalat\/fiok-es-szamlazas$/);
+
+    await toggle.focus();
+    await session.page.keyboard.press('Enter');
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
+    expect(await session.page.locator('main').evaluate((main) => main.closest('[inert]') !== null)).toBe(
+      true,
+    );
+    await menu.locator('a').first().focus();
+    await session.page.keyboard.press('Escape');
+    await expect.poll(() => menu.count()).toBe(0);
+    expect(await toggle.evaluate((button) => button === document.activeElement)).toBe(true);
+  });
+
   it('moves to another topic: its title and breadcrumb, no tema, no question open', async () => {
     const session = await app.start();
     await openHelp(session, INDEX);

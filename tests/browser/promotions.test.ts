@@ -180,6 +180,22 @@ describe('Facebook invitation', () => {
     expect((await promotionEvents(session)).map((record) => record.event_name)).toEqual(['view_promotion']);
   });
 
+  it('b: named by its text, takes the focus and closes on Escape as by its cross', async () => {
+    const session = await openLong({ viewport: DESKTOP, initScripts: [invitation('b')] });
+    await leaveWindow(session);
+    const dialog = session.page.getByRole('dialog', { name: /Kövess minket/ });
+    await dialog.waitFor();
+    await expect
+      .poll(() => session.page.evaluate(() => Boolean(document.activeElement?.closest('.facebook-modal--b'))))
+      .toBe(true);
+    await session.page.keyboard.press('Escape');
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect((await promotionEvents(session)).map((record) => record.event_name)).toEqual([
+      'view_promotion',
+      'close_promotion',
+    ]);
+  });
+
   it('a: on a phone, not by the mouse but by scrolling back up after scrolling down', async () => {
     const session = await openLong({ userAgent: ANDROID_PHONE, initScripts: [invitation('a')] });
     await leaveWindow(session);

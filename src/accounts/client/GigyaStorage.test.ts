@@ -5,6 +5,7 @@ import { GigyaStorage } from './GigyaStorage';
 
 const NOW = Date.UTC(2027, 0, 1, 10, 0, 0);
 const expiresAt = (ms: number) => `expires=${new Date(ms).toUTCString()}`;
+const gigya = (json: string) => `gigya=${encodeURIComponent(json)}`;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -27,14 +28,14 @@ describe('cookie domain', () => {
 });
 
 describe('GigyaStorage', () => {
-  it('writes the marker, then the session as plain JSON, two hours ahead, and slides on every write', () => {
+  it('writes the marker, then the session as encoded JSON, two hours ahead, and slides on every write', () => {
     const cookies = fakeCookies();
     const storage = new GigyaStorage();
     cookies.writes.length = 0;
     storage.set('lToken', 'lt');
     expect(cookies.writes).toEqual([
       `gigya_session=1; ${expiresAt(NOW + 2 * 3_600_000)}; path=/; domain=zarvik.hu; SameSite=Lax; Secure`,
-      `gigya={"lToken":"lt"}; ${expiresAt(NOW + 2 * 3_600_000)}; path=/; domain=zarvik.hu; SameSite=Lax; Secure`,
+      `${gigya('{"lToken":"lt"}')}; ${expiresAt(NOW + 2 * 3_600_000)}; path=/; domain=zarvik.hu; SameSite=Lax; Secure`,
     ]);
     vi.setSystemTime(NOW + 3_600_000);
     storage.set('rToken', 'rt');
@@ -45,7 +46,7 @@ describe('GigyaStorage', () => {
     const cookies = fakeCookies({ hostname: '127.0.0.1', secure: false });
     new GigyaStorage().set('lToken', 'lt');
     expect(cookies.writes.at(-1)).toBe(
-      `gigya={"lToken":"lt"}; ${expiresAt(NOW + 7_200_000)}; path=/; SameSite=Lax`,
+      `${gigya('{"lToken":"lt"}')}; ${expiresAt(NOW + 7_200_000)}; path=/; SameSite=Lax`,
     );
   });
 
@@ -56,16 +57,33 @@ describe('GigyaStorage', () => {
     expect(cookies.writes.slice(-2).every((text) => text.includes(expiresAt(until)))).toBe(true);
   });
 
-  it('loads a session only when both cookies are there and the session is a JSON record', () => {
+  it.each([
+    ['encoded', encodeURIComponent('{"lToken":"kept","user":{"note":"50% ; ok"}}'), '50% ; ok'],
+    ['written unencoded before', '{"lToken":"kept","user":{"note":"50%"}}', '50%'],
+    ['unencoded, holding an escape-like text', '{"lToken":"kept","user":{"note":"%41"}}', '%41'],
+  ])('loads a session %s', (_form, value, note) => {
     const cookies = fakeCookies();
-    cookies.values.set('gigya', '{"lToken":"kept"}');
+    cookies.values.set('gigya', value);
     cookies.values.set('gigya_session', '1');
-    expect(new GigyaStorage().get('lToken')).toBe('kept');
+    const storage = new GigyaStorage();
+    expect(storage.get('lToken')).toBe('kept');
+    expect(storage.get('user')?.note).toBe(note);
+  });
 
+  it('keeps a value holding ";" whole across a reload', () => {
+    fakeCookies();
+    const user = { UID: 'u', profile: { lastName: 'Kovács; Max-Age=0', firstName: 'a=b, c' } };
+    new GigyaStorage().set('user', user);
+    expect(new GigyaStorage().get('user')).toEqual(user);
+  });
+
+  it('starts empty unless both cookies are there and the session is a JSON record', () => {
     for (const [session, marker] of [
       ['{"lToken":"x"}', null],
       ['nem json', '1'],
       ['[1,2]', '1'],
+      [encodeURIComponent('[1,2]'), '1'],
+      ['%7B%E0%A4%A', '1'],
     ] as const) {
       const only = fakeCookies();
       only.values.set('gigya', session);
@@ -89,11 +107,11 @@ describe('GigyaStorage', () => {
     storage.clear();
     expect(cookies.writes.map((text) => text.slice(0, text.indexOf(';')))).toEqual([
       'gigya_session=1',
-      'gigya={"user":null,"lToken":"l","rToken":"r"}',
+      gigya('{"user":null,"lToken":"l","rToken":"r"}'),
       'gigya_session=1',
-      'gigya={"user":null,"lToken":null,"rToken":"r"}',
+      gigya('{"user":null,"lToken":null,"rToken":"r"}'),
       'gigya_session=1',
-      'gigya={"user":null,"lToken":null,"rToken":null}',
+      gigya('{"user":null,"lToken":null,"rToken":null}'),
       'gigya_session=',
       'gigya=',
     ]);

@@ -24,6 +24,29 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function parsedRecord(text: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The session record of a cookie value: percent-encoded JSON as written now, or the plain JSON of
+ * sessions written before, which an encoded value never is (it cannot start with "{").
+ */
+function sessionRecord(value: string): Record<string, unknown> | null {
+  const plain = parsedRecord(value);
+  if (plain) return plain;
+  try {
+    return parsedRecord(decodeURIComponent(value));
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The identity session: a record in memory, loaded from the two cookies once and written back to
  * them on every change. The expiry slides: each write moves it two hours ahead, unless the user asked
@@ -61,18 +84,9 @@ export class GigyaStorage {
   load(): void {
     const session = cookieJar.get(SESSION_COOKIE);
     const marker = cookieJar.get(SESSION_MARKER_COOKIE);
-    if (session !== null && marker !== null) {
-      try {
-        const parsed: unknown = JSON.parse(session);
-        if (isRecord(parsed)) {
-          Object.assign(this.data, parsed);
-          return;
-        }
-      } catch {
-        // Not JSON: start empty below.
-      }
-    }
-    this.clear();
+    const parsed = session !== null && marker !== null ? sessionRecord(session) : null;
+    if (parsed) Object.assign(this.data, parsed);
+    else this.clear();
   }
 
   save(): void {
@@ -80,6 +94,7 @@ export class GigyaStorage {
     const until = this.data.user?.sessionExpiration;
     const expires = new Date(typeof until === 'number' && until !== 0 ? until : timers.now() + TWO_HOURS_MS);
     cookieJar.set(SESSION_MARKER_COOKIE, '1', null, expires, domain);
-    cookieJar.set(SESSION_COOKIE, JSON.stringify(this.data), null, expires, domain);
+    // Percent-encoded: a ";" or "," in a profile value would otherwise end the cookie there.
+    cookieJar.set(SESSION_COOKIE, encodeURIComponent(JSON.stringify(this.data)), null, expires, domain);
   }
 }

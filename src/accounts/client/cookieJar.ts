@@ -1,5 +1,5 @@
-// The web view's cookies. This module alone touches `document.cookie`. Values are written as given:
-// the session cookie holds plain JSON that other hosts of the site read, so nothing is encoded.
+// The web view's cookies. This module alone touches `document.cookie`. Values are written and read as
+// given: a caller whose value may hold ";", "," or blanks encodes it (the session storage does).
 import { createSeam } from '@/shell/utils/seam';
 import { timers } from '@/shell/utils/timers';
 

@@ -4,8 +4,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, type Component } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createAppStore } from '@/shell/store/createAppStore';
+import { Namespace, UserGetters, storePath } from '@/shell/store/types';
 import { memoryStorage, replaceDeviceStorage } from '@/shell/utils/deviceStorage';
-import { fakeCookies, fakeIdentityService, type ScriptedAnswer } from '@tests/unit/fakeIdentity';
+import {
+  fakeCookies,
+  fakeIdentityService,
+  type FakeCookies,
+  type ScriptedAnswer,
+} from '@tests/unit/fakeIdentity';
 import LoginPage from './LoginPage.vue';
 import PasswordResetPage from './PasswordResetPage.vue';
 import RegisterPage from './RegisterPage.vue';
@@ -34,7 +40,7 @@ async function mountPage(page: Component, path: string, script: Record<string, S
     await wrapper.find('form').trigger('submit');
     await flushPromises();
   };
-  return { wrapper, service, router, submit };
+  return { wrapper, service, router, store, submit };
 }
 
 const fill = async (wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper'], values: string[]) => {
@@ -42,9 +48,11 @@ const fill = async (wrapper: Awaited<ReturnType<typeof mountPage>>['wrapper'], v
   for (const [index, value] of values.entries()) await inputs[index]?.setValue(value);
 };
 
+let cookies: FakeCookies;
+
 beforeEach(() => {
   replaceDeviceStorage(memoryStorage());
-  fakeCookies();
+  cookies = fakeCookies();
 });
 
 describe('LoginPage', () => {
@@ -66,6 +74,31 @@ describe('LoginPage', () => {
     expect(service.sent[1]?.params.get('regToken')).toBe('reg1');
     expect(service.sent[2]?.params.get('UID')).toBe('u1');
     expect(router.currentRoute.value.name).toBe('index');
+  });
+
+  it.each([
+    [
+      'an unverified account',
+      {
+        'accounts.login': { statusCode: 206, errorCode: 206002, UID: 'u1' },
+        'accounts.getAccountInfo': { statusCode: 403, errorCode: 403005 },
+      },
+    ],
+    [
+      'a pending registration that cannot be finished',
+      {
+        'accounts.login': { statusCode: 206, errorCode: 206001, regToken: 'reg1', UID: 'u1' },
+        'accounts.finalizeRegistration': { statusCode: 400, errorCode: 400006 },
+      },
+    ],
+  ])('a login answer without a session (%s) leaves nobody signed in', async (_case, script) => {
+    const { wrapper, store, submit } = await mountPage(LoginPage, '/auth/belepes', script);
+    await fill(wrapper, ['anna@zarvik.hu', 'x']);
+    await submit();
+    expect(wrapper.findAll('.auth__error').map((e) => e.text())).toEqual(['Helytelen belépési adatok']);
+    expect(store.getters[storePath(Namespace.USER, UserGetters.USER)]).toBeNull();
+    const session = JSON.parse(decodeURIComponent(cookies.values.get('gigya') ?? '{}'));
+    expect(session).toMatchObject({ user: null, lToken: null });
   });
 
   it('shows one text for a transfer failure, and asks again without the session length once unticked', async () => {
@@ -118,6 +151,31 @@ describe('RegisterPage', () => {
 });
 
 describe('PasswordResetPage', () => {
+  it.each([
+    ['the invalid-link message', { statusCode: 403, errorCode: 403025 }],
+    ['a general failure', { statusCode: 500, errorCode: 500001 }],
+  ])('a new link opened over %s starts the password form afresh', async (_state, firstAnswer) => {
+    let calls = 0;
+    const { wrapper, service, router, submit } = await mountPage(
+      PasswordResetPage,
+      '/auth/jelszo-emlekezteto?pwrt=old',
+      { 'accounts.resetPassword': () => (calls++ === 0 ? firstAnswer : { statusCode: 200 }) },
+    );
+    await fill(wrapper, ['Titok123!', 'Titok123!']);
+    await submit();
+    expect(wrapper.find('[role="alert"], .auth__errors').exists()).toBe(true);
+
+    await router.push('/auth/jelszo-emlekezteto?pwrt=new');
+    await flushPromises();
+    expect(wrapper.find('[role="alert"], .auth__errors').exists()).toBe(false);
+    const passwords = wrapper.findAll('input[type="password"]');
+    expect(passwords.map((input) => (input.element as HTMLInputElement).value)).toEqual(['', '']);
+    await fill(wrapper, ['Titok456!', 'Titok456!']);
+    await submit();
+    expect(service.sent.map((r) => r.params.get('passwordResetToken'))).toEqual(['old', 'new']);
+    expect(router.currentRoute.value.name).toBe('login');
+  });
+
   it.each([
     ['/auth/jelszo-emlekezteto', { statusCode: 500, errorCode: 500001 }, 'Hiba történt a művelet során.'],
     [

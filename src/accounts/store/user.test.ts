@@ -25,7 +25,7 @@ function setup(script: Parameters<typeof fakeIdentityService>[0] = {}) {
   const dispatch = (action: string, payload?: unknown) =>
     store.dispatch(storePath(Namespace.USER, action), payload);
   const user = () => store.getters[storePath(Namespace.USER, UserGetters.USER)];
-  const session = () => JSON.parse(cookies.values.get('gigya') ?? 'null');
+  const session = () => JSON.parse(decodeURIComponent(cookies.values.get('gigya') ?? 'null'));
   return { service, store, dispatch, user, session };
 }
 
@@ -223,5 +223,20 @@ describe('user module', () => {
     expect(store.getters[storePath(Namespace.USER, UserGetters.API)]).toBe(
       store.getters[storePath(Namespace.USER, UserGetters.API)],
     );
+  });
+
+  it('keeps one client, and the session it holds, when another module is registered', async () => {
+    const { dispatch, service, store } = setup({
+      'accounts.login': account({ sessionInfo: { cookieValue: 'lt1' } }),
+    });
+    const api = () => store.getters[storePath(Namespace.USER, UserGetters.API)];
+    await dispatch(UserActions.LOGIN, { loginId: 'a', password: 'p' });
+    const before = api();
+    // The cookies no longer hold the session (another window of the app wrote them last).
+    cookies.values.clear();
+    store.registerModule('later', { namespaced: true, state: () => ({}) });
+    expect(api()).toBe(before);
+    await dispatch(UserActions.NOTIFY_LOGIN, { siteUID: 'u1', UIDSig: 's', UIDTimestamp: '1' });
+    expect(service.sent.at(-1)?.params.get('login_token')).toBe('lt1');
   });
 });

@@ -104,6 +104,14 @@ function stampConsents(data: unknown, otherwise: 'skip' | 'null'): Payload | und
 }
 
 export function createUserModule<R>(namespaced = false): Module<UserState, R> {
+  // The store recomputes every getter when a module is registered; the client is kept here, one per
+  // settings value, since a new one would start from the cookies and lose the session it holds.
+  let built: { key: string; client: GigyaClient } | null = null;
+  const clientFor = (dataCenter: string, apiKey: string, apiDomain: string): GigyaClient => {
+    const key = JSON.stringify([dataCenter, apiKey, apiDomain]);
+    if (built?.key !== key) built = { key, client: new GigyaClient(dataCenter, apiKey, apiDomain) };
+    return built.client;
+  };
   const client = (context: Context<R>): GigyaClient => context.getters[UserGetters.API] as GigyaClient;
 
   async function keep(context: Context<R>, user: GigyaUser | null): Promise<void> {
@@ -115,10 +123,9 @@ export function createUserModule<R>(namespaced = false): Module<UserState, R> {
     namespaced,
     state: () => ({ user: null }),
     getters: {
-      // Computed once per settings: one client, with one session, serves the run.
       [UserGetters.API]: (_state, _getters, _rootState, rootGetters): GigyaClient => {
         const getEnv = rootGetters[EnvGetters.ENV] as GetEnv;
-        return new GigyaClient(
+        return clientFor(
           getEnv('GIGYA_DATA_CENTER') || 'eu1',
           getEnv('GIGYA_API_KEY') ?? '',
           getEnv('GIGYA_API_DOMAIN') || IDENTITY_API_DOMAIN,

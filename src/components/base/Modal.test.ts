@@ -29,4 +29,32 @@ describe('Modal', () => {
     expect(wrapper.emitted('close')).toBeUndefined();
     expect(wrapper.get('.modal__content').text()).toBe('szöveg');
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('named by its heading, closes on Escape when closeable (%s)', async (closeable, closes) => {
+    const wrapper = mount(Modal, {
+      props: { closeable },
+      slots: { default: '<h2>Cím</h2><button>Rendben</button>' },
+      attachTo: document.body,
+    });
+    const dialog = wrapper.get('[role="dialog"]');
+    expect(document.getElementById(dialog.attributes('aria-labelledby') ?? '')?.textContent).toBe('Cím');
+    expect(dialog.element.contains(document.activeElement)).toBe(true);
+    await dialog.trigger('keydown', { key: 'Escape' });
+    expect(wrapper.emitted('close') ?? []).toHaveLength(closes);
+    wrapper.unmount();
+  });
+
+  it('gives the focus back to where it was when it closes', () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const wrapper = mount(Modal, { slots: { default: '<h2>Cím</h2>' }, attachTo: document.body });
+    expect(document.activeElement).not.toBe(opener);
+    wrapper.unmount();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
 });

@@ -77,4 +77,21 @@ describe('Pagination', () => {
       '11',
     ]);
   });
+
+  it('marks only the current page link current, names the arrows and takes a disabled one out of the Tab order', async () => {
+    const { wrapper } = await mountBar({ totalCount: 500, limit: 50, page: 1 }, '/hirek?oldal=1');
+    const current = wrapper.findAll('a[aria-current]');
+    expect(current.map((link) => [link.text(), link.attributes('aria-current')])).toEqual([['1', 'page']]);
+    const prev = wrapper.get('.pagination__item--prev a');
+    const next = wrapper.get('.pagination__item--next a');
+    expect([
+      prev.attributes('aria-label'),
+      prev.attributes('tabindex'),
+      prev.attributes('aria-disabled'),
+    ]).toEqual(['Előző oldal', '-1', 'true']);
+    expect([next.attributes('aria-label'), next.attributes('tabindex')]).toEqual([
+      'Következő oldal',
+      undefined,
+    ]);
+  });
 });

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { TvProgramData, TvProgramItem } from '@/client';
-import { buildDayFilters, buildGuideView, isToday, nowLinePosition, referenceDay } from './programGuide';
+import {
+  buildDayFilters,
+  buildGuideView,
+  inSpan,
+  isToday,
+  nowLinePosition,
+  referenceDay,
+  renderSpan,
+  type GuideProgram,
+} from './programGuide';
 
 const ymd = (date: Date) => date.toISOString().slice(0, 10);
 
@@ -151,5 +160,30 @@ describe('now line', () => {
     ['without hour cells', '2026-12-19T01:00:00', [], 380],
   ])('%s', (_name, now, hours, expected) => {
     expect(nowLinePosition(at(now), hours)).toBeCloseTo(expected, 5);
+  });
+});
+
+describe('rendered stretch of the sheet', () => {
+  it.each([
+    // scroll position, visible width, expected span
+    ['at the start', 0, 320, { from: 0, to: 760 }],
+    ['a phone mid-day', 3000, 320, { from: 2280, to: 3800 }],
+    ['a wide screen', 3000, 1200, { from: 1520, to: 5700 }],
+  ])('%s covers the view and a margin either side, in whole hours', (_name, left, width, span) => {
+    expect(renderSpan(left, width)).toEqual(span);
+    expect(span.from).toBeLessThanOrEqual(Math.max(0, left - Math.max(width, 380)));
+    expect(span.to).toBeGreaterThanOrEqual(left + width + Math.max(width, 380));
+  });
+
+  it.each([
+    ['ending inside', 1800, 400, true],
+    ['starting inside', 3700, 400, true],
+    ['spanning it', 1000, 4000, true],
+    ['ending before', 1000, 500, false],
+    ['starting after', 3900, 100, false],
+    ['without a place, at the left edge', null, 190, false],
+  ])('takes a card %s', (_name, left, width, expected) => {
+    const card = { left, width } as GuideProgram;
+    expect(inSpan(card, { from: 2000, to: 3800 })).toBe(expected);
   });
 });

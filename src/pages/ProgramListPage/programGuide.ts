@@ -181,3 +181,26 @@ export function nowLinePosition(now: Date, hours: readonly number[]): number {
   const first = hours[0] ?? 0;
   return (now.getHours() * 60 + now.getMinutes() - 60 * first) * PX_PER_MINUTE;
 }
+
+export interface RenderSpan {
+  from: number;
+  to: number;
+}
+
+/**
+ * The stretch of the sheet whose cards are rendered: the visible part and at least a screen's width
+ * either side, widened to whole hours so that scrolling re-renders only when it crosses an hour.
+ */
+export function renderSpan(scrollLeft: number, visibleWidth: number): RenderSpan {
+  const margin = Math.max(visibleWidth, TIME_WIDTH);
+  return {
+    from: Math.max(0, Math.floor((scrollLeft - margin) / TIME_WIDTH) * TIME_WIDTH),
+    to: Math.ceil((scrollLeft + visibleWidth + margin) / TIME_WIDTH) * TIME_WIDTH,
+  };
+}
+
+/** Whether a card reaches into a span; one without a place stands at the sheet's left edge. */
+export function inSpan(program: GuideProgram, span: RenderSpan): boolean {
+  const left = program.left ?? 0;
+  return left <= span.to && left + program.width >= span.from;
+}

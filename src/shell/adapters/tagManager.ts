@@ -26,13 +26,13 @@ export function installTagManager(app: App, id: string, options: TagManagerInsta
 }
 
 /** The installed client of the component's app, or null when none is installed. */
-export function tagManagerOf(vm: ComponentPublicInstance): TagManager | null {
+export function tagManagerOf(vm: Pick<ComponentPublicInstance, '$'>): TagManager | null {
   const client = vm.$.appContext.config.globalProperties.$gtm as TagManager | undefined;
   return client ?? null;
 }
 
 /** The client when it is installed and enabled, else null. */
-export function enabledTagManager(vm: ComponentPublicInstance): TagManager | null {
+export function enabledTagManager(vm: Pick<ComponentPublicInstance, '$'>): TagManager | null {
   const client = tagManagerOf(vm);
   return client?.enabled() ? client : null;
 }
