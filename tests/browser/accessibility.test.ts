@@ -134,6 +134,9 @@ describe('keyboard', () => {
     const { page } = session;
     const info = page.locator('.program-card:has(.program-card__info) .program-card__info').first();
     await info.waitFor();
+    // The guide renders the cards near the view only, so "the first card" may be another one later:
+    // hold on to the opener itself.
+    const opener = await info.elementHandle();
     await info.focus();
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog');
@@ -150,7 +153,7 @@ describe('keyboard', () => {
 
     await page.keyboard.press('Escape');
     await expect.poll(() => dialog.count()).toBe(0);
-    expect(await info.evaluate((button) => button === document.activeElement)).toBe(true);
+    expect(await opener?.evaluate((button) => button === document.activeElement)).toBe(true);
   });
 
   it('marks one page link of the pagination current and leaves a disabled arrow out of the Tab order', async () => {
