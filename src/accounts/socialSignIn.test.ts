@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { localStore } from '@/shell/utils/localStore';
 import { memoryStorage, replaceDeviceStorage } from '@/shell/utils/deviceStorage';
-import { acceptedSocialReturn, markSocialSignInPending, SOCIAL_PENDING_KEY } from './socialSignIn';
+import {
+  acceptedSocialReturn,
+  dropSocialSignIn,
+  markSocialSignInPending,
+  socialRedirectUri,
+  SOCIAL_PENDING_KEY,
+} from './socialSignIn';
 
 const NOW = Date.UTC(2027, 0, 1, 10, 0, 0);
 const query = (text: string) => new URLSearchParams(text);
@@ -15,13 +21,13 @@ beforeEach(() => {
 
 describe('social sign-in returns', () => {
   it('acts on a return only while a sign-in of this device is pending, and only once', () => {
-    expect(acceptedSocialReturn(query('access_token=t'))).toEqual({ kind: 'none' });
+    expect(acceptedSocialReturn(query('provider=google&access_token=t'))).toEqual({ kind: 'none' });
     markSocialSignInPending('google');
-    expect(acceptedSocialReturn(query('access_token=t&existingLoginID=a'))).toEqual({
+    expect(acceptedSocialReturn(query('provider=google&access_token=t&existingLoginID=a'))).toEqual({
       kind: 'token',
       token: 't',
     });
-    expect(acceptedSocialReturn(query('access_token=t'))).toEqual({ kind: 'none' });
+    expect(acceptedSocialReturn(query('provider=google&access_token=t'))).toEqual({ kind: 'none' });
   });
 
   it.each([
@@ -29,20 +35,38 @@ describe('social sign-in returns', () => {
     ['16 minutes', { provider: 'google', startedAt: NOW - 16 * 60_000 }, 'none'],
     ['a future start', { provider: 'google', startedAt: NOW + 60_000 }, 'none'],
     ['no provider', { startedAt: NOW }, 'none'],
+    ['another provider', { provider: 'apple', startedAt: NOW }, 'none'],
     ['a text', 'pending', 'none'],
   ])('a marker of %s', (_case, marker, kind) => {
     localStore.set(SOCIAL_PENDING_KEY, marker);
-    expect(acceptedSocialReturn(query('existingLoginID=a%40b.hu&x_regToken=rt')).kind).toBe(kind);
+    expect(acceptedSocialReturn(query('provider=google&existingLoginID=a%40b.hu&x_regToken=rt')).kind).toBe(
+      kind,
+    );
     expect(localStore.get(SOCIAL_PENDING_KEY)).toBeNull();
   });
 
-  it('a query without a result leaves the marker for the real return', () => {
+  it.each([
+    ['a cancel', 'provider=apple&error=cancelled'],
+    ['an empty return', ''],
+    ['a return that names no provider', 'access_token=t'],
+  ])('%s ends the pending sign-in: a later token is refused', (_case, first) => {
     markSocialSignInPending('apple');
-    expect(acceptedSocialReturn(query('error=cancelled')).kind).toBe('none');
-    expect(acceptedSocialReturn(query('existingLoginID=a&x_regToken=rt'))).toEqual({
-      kind: 'link',
-      loginID: 'a',
-      regToken: 'rt',
-    });
+    expect(acceptedSocialReturn(query(first)).kind).toBe('none');
+    expect(acceptedSocialReturn(query('provider=apple&access_token=t')).kind).toBe('none');
+  });
+
+  it('a closed window ends its own sign-in, not one started after it', () => {
+    const first = markSocialSignInPending('google');
+    dropSocialSignIn(first);
+    expect(localStore.get(SOCIAL_PENDING_KEY)).toBeNull();
+    const again = markSocialSignInPending('google');
+    dropSocialSignIn({ ...first, startedAt: NOW - 1 });
+    expect(localStore.get(SOCIAL_PENDING_KEY)).toEqual(again);
+  });
+
+  it('names the provider in the return address', () => {
+    expect(socialRedirectUri('https://app.zarvik.hu/auth/social-process', 'googleplus')).toBe(
+      'https://app.zarvik.hu/auth/social-process?provider=googleplus',
+    );
   });
 });

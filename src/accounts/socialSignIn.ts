@@ -2,28 +2,46 @@ import { localStore } from '@/shell/utils/localStore';
 import { timers } from '@/shell/utils/timers';
 
 // A social sign-in leaves the app and comes back with a token in an address. A return is acted on only
-// while a sign-in that this device started is pending, so nobody can sign a user in to an account of
-// their own by handing them a link.
+// while a sign-in that this device started is pending, only once, and only for the provider it was
+// started with, so nobody can sign a user in to an account of their own by handing them a link.
 
 export const SOCIAL_PENDING_KEY = 'socialSignInPending';
+/** The member of the return address that names the provider the sign-in was started with. */
+export const SOCIAL_PROVIDER_KEY = 'provider';
 const PENDING_MS = 15 * 60_000;
+// What the identity service's answer carries: a result, a linking request or an error.
+const RETURN_KEYS = ['access_token', 'existingLoginID', 'error', SOCIAL_PROVIDER_KEY];
 
-interface PendingSignIn {
+export interface PendingSignIn {
   provider: string;
   startedAt: number;
 }
 
-export function markSocialSignInPending(provider: string): void {
-  localStore.set(SOCIAL_PENDING_KEY, { provider, startedAt: timers.now() } satisfies PendingSignIn);
+export function markSocialSignInPending(provider: string): PendingSignIn {
+  const pending = { provider, startedAt: timers.now() } satisfies PendingSignIn;
+  localStore.set(SOCIAL_PENDING_KEY, pending);
+  return pending;
 }
 
-/** Takes the pending marker: true when one was there and is still fresh. */
-export function takeSocialSignInPending(): boolean {
+/** Takes the pending marker: the provider it was started with while it is fresh, else null. */
+export function takeSocialSignInPending(): string | null {
   const pending = localStore.get<Partial<PendingSignIn>>(SOCIAL_PENDING_KEY);
-  if (pending === null) return false;
+  if (pending === null) return null;
   localStore.delete(SOCIAL_PENDING_KEY);
   const age = timers.now() - Number(pending.startedAt);
-  return typeof pending.provider === 'string' && age >= 0 && age <= PENDING_MS;
+  return typeof pending.provider === 'string' && age >= 0 && age <= PENDING_MS ? pending.provider : null;
+}
+
+/** Ends the given sign-in without a result (its window closed), unless another one has replaced it. */
+export function dropSocialSignIn(started: PendingSignIn): void {
+  const pending = localStore.get<Partial<PendingSignIn>>(SOCIAL_PENDING_KEY);
+  if (pending?.provider === started.provider && pending.startedAt === started.startedAt)
+    localStore.delete(SOCIAL_PENDING_KEY);
+}
+
+/** The address the identity service returns to for a provider: the provider named in its query. */
+export function socialRedirectUri(base: string, provider: string): string {
+  return `${base}?${new URLSearchParams({ [SOCIAL_PROVIDER_KEY]: provider }).toString()}`;
 }
 
 export type SocialReturn =
@@ -38,9 +56,17 @@ export function readSocialReturn(query: URLSearchParams): SocialReturn {
   return { kind: 'none' };
 }
 
-/** A return the device asked for (its marker taken), else none. */
+/** Whether a query is an answer of the identity service at all (of any kind, an error too). */
+export function isSocialReturn(query: URLSearchParams): boolean {
+  return RETURN_KEYS.some((key) => query.has(key));
+}
+
+/**
+ * Ends the pending sign-in with a return of any kind; the return's result only when the device
+ * started a sign-in for the provider the return names, else none.
+ */
 export function acceptedSocialReturn(query: URLSearchParams): SocialReturn {
-  const result = readSocialReturn(query);
-  if (result.kind === 'none' || !takeSocialSignInPending()) return { kind: 'none' };
-  return result;
+  const provider = takeSocialSignInPending();
+  if (provider === null || query.get(SOCIAL_PROVIDER_KEY) !== provider) return { kind: 'none' };
+  return readSocialReturn(query);
 }

@@ -167,9 +167,15 @@ export class BaseAPI {
     const authorization = await this.authorization(operation.auth);
     if (authorization) headers.Authorization = authorization;
 
-    const path = operation.path.replace(/\{(\w+)\}/g, (_match, name: string) =>
-      encodeURIComponent(String(params[name])),
-    );
+    // "." and ".." are dot segments to the browser in any encoding, so no address names them: the
+    // call fails as not found without a request, rather than reach the path above.
+    let dotSegment = false;
+    const path = operation.path.replace(/\{(\w+)\}/g, (_match, name: string) => {
+      const segment = String(params[name]);
+      if (segment === '.' || segment === '..') dotSegment = true;
+      return encodeURIComponent(segment);
+    });
+    if (dotSegment) throw notAPathSegment();
 
     let body: unknown;
     if (operation.form) body = buildForm(operation.form, operation.consumes ?? [], params);
@@ -190,6 +196,11 @@ export class BaseAPI {
     const token = await source('bearer', []);
     return token ? `Bearer ${token}` : undefined;
   }
+}
+
+/** The failure of a call whose path parameter no address can carry: a 404 answer of our own. */
+function notAPathSegment(): Response {
+  return new Response(null, { status: 404, statusText: 'Not a path segment' });
 }
 
 function queryValue(

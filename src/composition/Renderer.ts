@@ -1,6 +1,4 @@
 import {
-  camelize,
-  capitalize,
   compile,
   defineComponent,
   h,
@@ -14,6 +12,7 @@ import {
 import { CardProvideKeys } from '@/components/cards/cardProvideKeys';
 import { mountScriptInstance, templateScope, type PageScript, type ScriptInstance } from './pageScript';
 import GalleryWidget from './widgets/GalleryWidget.vue';
+import { componentNameForms } from './widgetNames';
 import { WidgetRegistry } from './WidgetRegistry';
 
 const RENDERER_COMPONENTS: Readonly<Record<string, Component>> = {
@@ -62,11 +61,8 @@ function plainUnknownNames(
   own: Record<string, Component>,
   global: Record<string, Component>,
 ): Record<string, Component> {
-  const resolves = (name: string) => {
-    const camel = camelize(name);
-    const forms = [name, camel, capitalize(camel)];
-    return forms.some((form) => Object.hasOwn(own, form) || Object.hasOwn(global, form));
-  };
+  const resolves = (name: string) =>
+    componentNameForms(name).some((form) => Object.hasOwn(own, form) || Object.hasOwn(global, form));
   return new Proxy(own, {
     get(target, key) {
       if (typeof key !== 'string') return undefined;

@@ -8,12 +8,13 @@ import ContentPageWidget from './widgets/ContentPageWidget.vue';
 import LongVideoListWidget from './widgets/LongVideoListWidget.vue';
 import TopNewsWidget from './widgets/TopNewsWidget.vue';
 import TopNewsWidget84 from './widgets/TopNewsWidget84.vue';
+import type { WidgetName } from './widgetNames';
 
 /**
  * The widgets a page template can name, by element name (the component name without "Widget").
  * The renderer also resolves the kebab-case and camelCase forms of each name.
  */
-export const WidgetRegistry: Readonly<Record<string, Component>> = {
+export const WidgetRegistry: Readonly<Record<WidgetName, Component>> = {
   Banner: BannerWidget,
   CelebrityList: CelebrityListWidget,
   ContentGrid: ContentGridWidget,

@@ -1,3 +1,5 @@
+import { isAppPath } from '@/shell/utils/url';
+
 // Requests that an embedded frame posts to the app: "height:N" and "link:/path", as the message
 // data or as its `action` member.
 
@@ -13,7 +15,11 @@ export function iframeRequest(data: unknown): IframeRequest | null {
     const height = action.slice('height:'.length);
     return HEIGHT.test(height) ? { kind: 'height', height: `${height}px` } : null;
   }
-  if (action.startsWith('link:')) return { kind: 'link', path: action.slice('link:'.length) };
+  if (action.startsWith('link:')) {
+    // Only a clean app path: "//host" or "/\\host" would put another host into the app's address.
+    const path = action.slice('link:'.length);
+    return isAppPath(path) ? { kind: 'link', path } : null;
+  }
   return null;
 }
 

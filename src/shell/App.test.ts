@@ -460,7 +460,7 @@ describe('App: dynamic links and sign-in returns', () => {
   it('completes a social sign-in this device started, once', async () => {
     const app = await mountApp('/kereses');
     startSignIn();
-    app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-process?access_token=tok' });
+    app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-process?provider=google&access_token=tok' });
     await flushPromises();
     expect(app.accountCalls).toEqual([
       ['accountInfo', { login_token: 'tok' }],
@@ -469,7 +469,7 @@ describe('App: dynamic links and sign-in returns', () => {
     expect(app.router.currentRoute.value.name).toBe('index');
 
     // The marker is spent: the same link again signs nobody in.
-    app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-process?access_token=tok' });
+    app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-process?provider=google&access_token=tok' });
     await flushPromises();
     expect(app.accountCalls).toHaveLength(2);
   });
@@ -480,9 +480,9 @@ describe('App: dynamic links and sign-in returns', () => {
   ])('ignores a return when %s', async (_label, marker) => {
     const app = await mountApp('/kereses');
     if (marker) localStore.set('socialSignInPending', marker);
-    app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-process?access_token=tok' });
+    app.dynamicLink({ url: 'https://www.zarvik.hu/auth/social-process?provider=google&access_token=tok' });
     app.dynamicLink({
-      url: 'https://www.zarvik.hu/auth/social-redirect?existingLoginID=a%40b.hu&x_regToken=rt',
+      url: 'https://www.zarvik.hu/auth/social-redirect?provider=google&existingLoginID=a%40b.hu&x_regToken=rt',
     });
     await flushPromises();
     expect(app.accountCalls).toEqual([]);
@@ -494,7 +494,7 @@ describe('App: dynamic links and sign-in returns', () => {
     const app = await mountApp('/kereses');
     startSignIn();
     app.dynamicLink({
-      url: 'https://www.zarvik.hu/auth/social-redirect?existingLoginID=a%40b.hu&x_regToken=rt',
+      url: 'https://www.zarvik.hu/auth/social-redirect?provider=google&existingLoginID=a%40b.hu&x_regToken=rt',
     });
     await flushPromises();
     await vi.dynamicImportSettled();

@@ -345,7 +345,7 @@ describe('social sign-in', () => {
     const { returns } = await startSocial(session, 'Belépés Google fiókkal', 'Belépés új fiókkal');
 
     const opens = await session.page.evaluate(() => (window as unknown as { __opens: string[][] }).__opens);
-    const redirect = encodeURIComponent(`${appOrigin}/auth/social-process`);
+    const redirect = encodeURIComponent(`${appOrigin}/auth/social-process?provider=googleplus`);
     expect(opens).toEqual([
       [
         `http://accounts.eu1.localhost:${new URL(demoUrl).port}/accounts.socialLogin?${COMMON}` +

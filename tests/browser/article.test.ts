@@ -138,6 +138,35 @@ describe('article tracking', () => {
     ]);
   });
 
+  it.each([
+    ['the related list, inserted whole', ARTICLE, false, 'meg_tobb_tartalom'],
+    [
+      'the popular list, shown after the age check',
+      '/hirek/2026/12/31/ejfeli-horrorfilm-maraton',
+      true,
+      'nepszeru',
+    ],
+  ])('reports %s once when seen', async (_case, path, adult, block) => {
+    const session = await app.start();
+    await session.open(path);
+    if (adult) await session.page.getByText('Elmúltam 18 éves, megnézem').click();
+    const selector = `[data-content-block="${block}"]`;
+    // Scrolled again on each try: slots and frames above may still be growing.
+    await expect
+      .poll(async () => {
+        await scrollToElement(session, selector);
+        return interactions(session, 'view_recommendation');
+      })
+      .toContainEqual(expect.objectContaining({ referral_name: block }));
+    await scrollToElement(session, '.static-page__half-trigger');
+    await scrollToElement(session, selector);
+    await session.idle();
+    const views = (await interactions(session, 'view_recommendation')).filter(
+      (r) => r.referral_name === block,
+    );
+    expect(views).toHaveLength(1);
+  });
+
   it('reports the third related card with its position', async () => {
     const session = await app.start();
     await session.open(ARTICLE);

@@ -4,7 +4,8 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, type App } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import { markSocialSignInPending } from '@/accounts/socialSignIn';
+import { markSocialSignInPending, SOCIAL_PENDING_KEY } from '@/accounts/socialSignIn';
+import { localStore } from '@/shell/utils/localStore';
 import { createAppStore } from '@/shell/store/createAppStore';
 import { memoryStorage, replaceDeviceStorage } from '@/shell/utils/deviceStorage';
 import { replaceLocationDriver } from '@/shell/utils/windowLocation';
@@ -78,13 +79,16 @@ describe('AuthPageMixin: social sign-in', () => {
     const [url, target, features] = open.mock.calls[0] ?? [];
     expect(new URL(String(url)).search).toBe(
       '?apiKey=KEY&authMode=cookie&format=json&x_provider=googleplus' +
-        `&redirect_uri=${encodeURIComponent(`${ORIGIN}/auth/social-process`)}&response_type=server_token`,
+        `&redirect_uri=${encodeURIComponent(`${ORIGIN}/auth/social-process?provider=googleplus`)}` +
+        '&response_type=server_token',
     );
     expect([target, features]).toEqual([
       '_blank',
       `width=500,height=700,left=${window.screen.width / 2 - 250},top=${window.screen.height / 2 - 350}`,
     ]);
     expect(service.sent).toEqual([]);
+    // The browser blocked the pop-up: no sign-in is left pending.
+    expect(localStore.get(SOCIAL_PENDING_KEY)).toBeNull();
     wrapper.unmount();
   });
 
@@ -97,7 +101,7 @@ describe('AuthPageMixin: social sign-in', () => {
     button.addEventListener('click', (event) => void vm.socialLogin(event));
     button.click();
     await flushPromises();
-    const data = JSON.stringify({ type: 'social_response', query: '?access_token=tok' });
+    const data = JSON.stringify({ type: 'social_response', query: '?provider=facebook&access_token=tok' });
     const post = (init: MessageEventInit) => window.dispatchEvent(new MessageEvent('message', init));
 
     post({ data, origin: 'https://evil.test', source: popup });
@@ -130,10 +134,35 @@ describe('AuthPageMixin: social sign-in', () => {
     ],
   ])('completes %s', async (_case, answer, tracked, path, dialog) => {
     markSocialSignInPending('google');
-    const { vm, router, pushed } = await mountScreen(answer, '/auth/belepes?access_token=tok');
+    const { vm, router, pushed } = await mountScreen(
+      answer,
+      '/auth/belepes?provider=google&access_token=tok',
+    );
     expect(pushed).toEqual(tracked.map((t) => ({ event: 'interaction', event_name: 'sign_up', ...t })));
     expect(router.currentRoute.value.path).toBe(path);
     expect(vm.showRegFinishModal).toBe(dialog);
+  });
+
+  it('ends the sign-in when its pop-up closes without a result', async () => {
+    vi.useFakeTimers();
+    const { wrapper, vm, service } = await mountScreen();
+    const popup = { closed: false } as { closed: boolean };
+    vi.spyOn(window, 'open').mockReturnValue(popup as Window);
+    const button = document.createElement('button');
+    button.dataset.social = 'google';
+    button.addEventListener('click', (event) => void vm.socialLogin(event));
+    button.click();
+    await vi.advanceTimersByTimeAsync(5000);
+    // Still open: the sign-in is still pending.
+    expect(localStore.get(SOCIAL_PENDING_KEY)).not.toBeNull();
+    popup.closed = true;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(localStore.get(SOCIAL_PENDING_KEY)).toBeNull();
+    vm.processSocialQueryData('provider=google&access_token=tok');
+    await flushPromises();
+    expect(service.sent).toEqual([]);
+    vi.useRealTimers();
+    wrapper.unmount();
   });
 
   it('leaves a return in its own address alone when this device started no sign-in', async () => {

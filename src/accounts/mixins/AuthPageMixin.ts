@@ -2,8 +2,14 @@ import { defineAsyncComponent, defineComponent } from 'vue';
 import { mapActions } from 'vuex';
 import { errorLabel } from '@/accounts/client/GigyaError';
 import { routeProp } from '@/accounts/routeProp';
-import { acceptedSocialReturn, markSocialSignInPending } from '@/accounts/socialSignIn';
-import { isSocialPopup, openSocialPopup } from '@/accounts/socialPopup';
+import {
+  acceptedSocialReturn,
+  dropSocialSignIn,
+  isSocialReturn,
+  markSocialSignInPending,
+  socialRedirectUri,
+} from '@/accounts/socialSignIn';
+import { isSocialPopup, openSocialPopup, whenPopupCloses } from '@/accounts/socialPopup';
 import { hasBirthYear, type GigyaUser } from '@/accounts/store/user';
 import { nativeShell } from '@/shell/adapters/nativeShell';
 import { enabledTagManager } from '@/shell/adapters/tagManager';
@@ -86,8 +92,14 @@ export const AuthPageMixin = defineComponent({
         user.data?.TELVARO_Consent !== true
       );
     },
-    processSocialQueryData(query: string): void {
-      const result = acceptedSocialReturn(new URLSearchParams(query));
+    /**
+     * Acts on a sign-in result. A query that comes back from the sign-in (`isReturn`), or that holds
+     * an answer of the identity service, ends the pending sign-in whatever it holds.
+     */
+    processSocialQueryData(query: string, isReturn = false): void {
+      const params = new URLSearchParams(query);
+      if (!isReturn && !isSocialReturn(params)) return;
+      const result = acceptedSocialReturn(params);
       if (result.kind === 'token') {
         this.processAccessToken(result.token).catch((error: unknown) =>
           console.error('Social sign-in failed:', errorLabel(error)),
@@ -122,7 +134,7 @@ export const AuthPageMixin = defineComponent({
       }
       if (typeof message !== 'object' || message === null) return;
       const query = (message as { query?: unknown }).query;
-      if (typeof query === 'string') this.processSocialQueryData(query);
+      if (typeof query === 'string') this.processSocialQueryData(query, true);
     },
     async socialLogin(event: Event): Promise<void> {
       const button = event.currentTarget as HTMLElement | null;
@@ -130,17 +142,22 @@ export const AuthPageMixin = defineComponent({
       if (!provider) return;
       const origin = currentOrigin() ?? '';
       const getEnv = this.$store.getters[EnvGetters.ENV] as (key: string) => string | undefined;
-      const redirectUri =
-        nativeShell.platform() === PlatformName.WEB
-          ? `${origin}/auth/social-process`
-          : `${getEnv('AUTH_REDIRECT') || origin}/auth/social-redirect`;
+      const onWeb = nativeShell.platform() === PlatformName.WEB;
+      const returnPage = onWeb
+        ? `${origin}/auth/social-process`
+        : `${getEnv('AUTH_REDIRECT') || origin}/auth/social-redirect`;
+      const redirectUri = socialRedirectUri(returnPage, provider);
       const url = (await this.social({
         x_provider: provider,
         redirect_uri: redirectUri,
         response_type: 'server_token',
       })) as string;
-      markSocialSignInPending(provider);
-      openSocialPopup(url);
+      const pending = markSocialSignInPending(provider);
+      const popup = openSocialPopup(url);
+      // On the web a pop-up that is blocked, or closed without a result, ends the sign-in; on the
+      // phones the system browser's return comes back by link.
+      if (onWeb && popup) whenPopupCloses(popup, () => dropSocialSignIn(pending));
+      else if (onWeb) dropSocialSignIn(pending);
     },
     measureReg(method: string): void {
       enabledTagManager(this)?.push({

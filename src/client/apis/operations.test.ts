@@ -162,6 +162,32 @@ describe('operations', () => {
   });
 });
 
+describe('path parameters', () => {
+  it.each<[string, ApiClass, string, Record<string, unknown>]>([
+    ['a search for ".."', ContentApi, 'search', { searchText: '..' }],
+    ['a search for "."', ContentApi, 'search', { searchText: '.' }],
+    ['a tag ".."', TagApi, 'getTagBySlug', { slug: '..' }],
+    ['a page address "." beside a host', PageApi, 'getPageByUrl', { hostname: 'h', url: '.' }],
+    ['a folder ".." in the middle of the path', AdminApi, 'getChildFolders', { parentFolderId: '..' }],
+  ])('%s fails as not found and sends nothing', async (_case, Api, name, params) => {
+    const { make, fetchApi } = setup();
+    const failure = await operation(make(Api), name)(params).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Response);
+    expect((failure as Response).status).toBe(404);
+    expect(fetchApi).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['...', '/search/...'],
+    ['..a', '/search/..a'],
+    ['a/..', '/search/a%2F..'],
+  ])('%j is an ordinary segment', async (searchText, path) => {
+    const { make, sent } = setup();
+    await make(ContentApi).search({ searchText });
+    expect(sent[0]?.url).toBe(BASE + path);
+  });
+});
+
 describe('required parameters', () => {
   const cases: [ApiClass, string, Record<string, unknown>, string][] = [
     [PageApi, 'getPageByUrl', {}, 'hostname'],

@@ -71,6 +71,22 @@ describe('NavLink', () => {
       { href: 'https://zarvik.hu.evil.com/', rel: 'noopener noreferrer' },
     ],
     [
+      'trusted name as the user part of another host',
+      'https://zarvik.hu:x@other.example/a',
+      { target: '_blank' },
+      { href: 'https://zarvik.hu:x@other.example/a', rel: 'noopener noreferrer' },
+    ],
+    [
+      'trusted host with a user part',
+      '//user@zarvik.hu/a',
+      { target: '_blank' },
+      { href: '//user@zarvik.hu/a', rel: 'noopener noreferrer' },
+    ],
+    ['path with a backslash', '/\\other.hu/x', {}, { href: '/other.hu/x', rel: undefined }],
+    ['path with a tab', '/\t/other.hu/x', {}, { href: '/other.hu/x', rel: undefined }],
+    ['path behind a line break', '\n//other.hu/x', {}, { href: '/other.hu/x', rel: undefined }],
+    ['address of two backslashes', '\\\\other.hu/x', {}, { href: '/other.hu/x', rel: undefined }],
+    [
       'parent rel wins',
       'https://other.hu',
       { target: '_blank', rel: 'external' },

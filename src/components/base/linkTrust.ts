@@ -1,14 +1,22 @@
 import { TRUSTED_LINK_HOSTS } from '@/shell/config/deployment';
 
-const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const TRUSTED = new Set(TRUSTED_LINK_HOSTS.map((host) => host.toLowerCase()));
+const WEB_ADDRESS = /^(?:https?:)?\/\//i;
 
-// Scheme or "//", optional "www.", one trusted host, and the host must end right there.
-const TRUSTED_PATTERN = new RegExp(
-  `^(?:\\/\\/|https?:\\/\\/)(?:www\\.)?(?:${TRUSTED_LINK_HOSTS.map(escapeForPattern).join('|')})(?=[/:?#]|$)`,
-  'i',
-);
+/** The host name of an http(s) or protocol-relative address without a user part; else null. */
+function plainHost(to: string): string | null {
+  if (!WEB_ADDRESS.test(to)) return null;
+  try {
+    const url = new URL(to, 'https://base.invalid/');
+    return url.username === '' && url.password === '' ? url.hostname : null;
+  } catch {
+    return null;
+  }
+}
 
 /** False only for an address on one of the trusted hosts; such links open a new window unprotected. */
 export function isUntrusted(to: unknown): boolean {
-  return !(typeof to === 'string' && TRUSTED_PATTERN.test(to));
+  const host = typeof to === 'string' ? plainHost(to) : null;
+  if (host === null) return true;
+  return !TRUSTED.has(host.startsWith('www.') ? host.slice(4) : host);
 }

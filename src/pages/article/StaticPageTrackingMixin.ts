@@ -3,7 +3,7 @@
 import { defineComponent } from 'vue';
 import { enabledTagManager } from '@/shell/adapters/tagManager';
 import { shareUrl } from '@/shell/utils/url';
-import { obeyFrameMessage } from './frameMessages';
+import { obeyFrameMessage, placedFrameAddresses } from './frameMessages';
 import {
   BLOCK_ATTRIBUTE,
   bodyLinkClick,
@@ -31,6 +31,13 @@ export const StaticPageTrackingMixin = defineComponent({
   data() {
     return { measuredBlocks: [] as string[], publicUrl: '' };
   },
+  computed: {
+    /** The frames of the article's own body: the only ones whose messages are obeyed. */
+    placedFrames(): Set<string> {
+      const body = (this as unknown as { contentBody?: { html?: unknown } | null }).contentBody;
+      return typeof body?.html === 'string' ? placedFrameAddresses(body.html) : new Set();
+    },
+  },
   methods: {
     push(record: TrackingRecord) {
       enabledTagManager(this)?.push(record);
@@ -56,7 +63,7 @@ export const StaticPageTrackingMixin = defineComponent({
     },
     messageHandler(event: MessageEvent) {
       try {
-        obeyFrameMessage(event, document, (path) => void this.$router.push(path));
+        obeyFrameMessage(event, document, this.placedFrames, (path) => void this.$router.push(path));
       } catch {
         // A malformed message changes nothing.
       }
@@ -92,15 +99,30 @@ export const StaticPageTrackingMixin = defineComponent({
         );
         for (const block of Array.from(document.querySelectorAll(`[${BLOCK_ATTRIBUTE}]`)))
           intersection.observe(block);
+        // Blocks arrive whole too (a related list, a list shown after the age check): every block
+        // that enters the page is watched, as is one whose own children change.
+        const watch = (node: Node) => {
+          if (!(node instanceof Element)) return;
+          if (node.getAttribute(BLOCK_ATTRIBUTE)) intersection.observe(node);
+          for (const block of Array.from(node.querySelectorAll(`[${BLOCK_ATTRIBUTE}]`)))
+            intersection.observe(block);
+        };
         const mutation = new MutationObserver((records) => {
           for (const record of records) {
             const target = record.target as Element;
-            if (record.type === 'childList' && target.getAttribute?.(BLOCK_ATTRIBUTE))
-              intersection.observe(target);
+            if (target.getAttribute?.(BLOCK_ATTRIBUTE)) intersection.observe(target);
+            for (const node of Array.from(record.addedNodes)) watch(node);
           }
         });
         const parent = (this.$el as Node | null)?.parentElement;
-        if (parent) mutation.observe(parent, { childList: true, subtree: true });
+        if (parent) {
+          mutation.observe(parent, {
+            childList: true,
+            subtree: true,
+            attributes: true,
+            attributeFilter: [BLOCK_ATTRIBUTE],
+          });
+        }
         observersOf.set(this, { intersection, mutation });
       });
     },

@@ -1,55 +1,44 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { obeyFrameMessage, readFrameAction } from './frameMessages';
+import { obeyFrameMessage, placedFrameAddresses } from './frameMessages';
 
-describe('frame actions', () => {
-  it.each([
-    ['height:480', { kind: 'height', height: '480px' }],
-    [{ action: 'height:300' }, { kind: 'height', height: '300px' }],
-    ['height:0', { kind: 'height', height: '0px' }],
-    ['height:', null],
-    ['height:  ', null],
-    ['height:abc', null],
-    ['height:-5', null],
-    ['Height:480', null],
-    ['link:/hirek', { kind: 'link', path: '/hirek' }],
-    ['link://pelda.example', null],
-    ['link:/\\pelda.example', null],
-    ['link:https://pelda.example', null],
-    [{ action: 5 }, null],
-    [null, null],
-    ['valami', null],
-  ])('%j gives %j', (data, expected) => {
-    expect(readFrameAction(data)).toEqual(expected);
-  });
-});
+const POLL = 'https://szavazas.example/kerdes';
+const BODY = `<p>Szöveg</p><div><iframe id="poll" src="${POLL}"></iframe></div>`;
 
-describe('obeying a message', () => {
-  function frames() {
-    document.body.innerHTML = '<iframe id="a"></iframe><iframe id="b"></iframe>';
-    const [a, b] = Array.from(document.querySelectorAll('iframe'));
-    return { a: a as HTMLIFrameElement, b: b as HTMLIFrameElement };
+describe('article frame messages', () => {
+  function page() {
+    document.body.innerHTML = `${BODY}<iframe id="other" src="${POLL}x"></iframe>`;
+    const frame = (id: string) => document.getElementById(id) as HTMLIFrameElement;
+    return { poll: frame('poll'), other: frame('other'), placed: placedFrameAddresses(BODY) };
   }
 
-  it('sizes only the frame whose window sent it', () => {
-    const { a, b } = frames();
-    expect(obeyFrameMessage({ data: 'height:480', source: a.contentWindow }, document, vi.fn())).toBe(true);
-    expect(a.style.height).toBe('480px');
-    expect(b.style.height).toBe('');
+  it('takes the addresses of the frames the markup places, loading nothing', () => {
+    expect(placedFrameAddresses(BODY)).toEqual(new Set([POLL]));
+    expect(placedFrameAddresses('<iframe></iframe><p>x</p>')).toEqual(new Set());
   });
 
-  it('ignores messages of any other window', () => {
-    frames();
+  it('obeys the placed frame from its own origin', () => {
+    const { poll, placed } = page();
     const navigate = vi.fn();
-    expect(obeyFrameMessage({ data: 'link:/hirek', source: window }, document, navigate)).toBe(false);
-    expect(obeyFrameMessage({ data: 'link:/hirek', source: null }, document, navigate)).toBe(false);
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it('navigates for a link of a frame', () => {
-    const { b } = frames();
-    const navigate = vi.fn();
-    obeyFrameMessage({ data: { action: 'link:/hirek' }, source: b.contentWindow }, document, navigate);
+    const from = { source: poll.contentWindow, origin: 'https://szavazas.example' };
+    expect(obeyFrameMessage({ ...from, data: 'height:480' }, document, placed, navigate)).toBe(true);
+    expect(poll.style.height).toBe('480px');
+    obeyFrameMessage({ ...from, data: { action: 'link:/hirek' } }, document, placed, navigate);
     expect(navigate).toHaveBeenCalledWith('/hirek');
+  });
+
+  it.each([
+    ['the placed frame, moved to another origin', 'poll', 'https://mashol.example'],
+    ['a frame the body did not place', 'other', 'https://szavazas.example'],
+    ['the app itself', 'window', 'https://szavazas.example'],
+  ])('changes nothing for a message of %s', (_case, sender, origin) => {
+    const { poll, other, placed } = page();
+    const source =
+      sender === 'window' ? window : sender === 'poll' ? poll.contentWindow : other.contentWindow;
+    const navigate = vi.fn();
+    for (const data of ['height:480', 'link:/hirek'])
+      expect(obeyFrameMessage({ data, source, origin }, document, placed, navigate)).toBe(false);
+    expect([poll.style.height, other.style.height]).toEqual(['', '']);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,53 +1,51 @@
-// Size and navigation requests that embedded frames post to the app ("height:480", "link:/hirek").
+import { frameOrigin, iframeRequest } from '@/composition/frameMessages';
 
-export type FrameAction = { kind: 'height'; height: string } | { kind: 'link'; path: string };
+// Size and navigation requests that the frames of an article's body post to the app ("height:480",
+// "link:/hirek"). Only the frames the article's own markup places are obeyed, and only while their
+// window still shows the origin of their address: a frame added by someone else, or one that has
+// navigated elsewhere, steers nothing.
 
-const HEIGHT = 'height:';
-const LINK = 'link:';
-
-function heightOf(text: string): string | null {
-  const value = text.trim();
-  // Number('') is 0, so an empty value must be refused before the number check.
-  if (value === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) && number >= 0 ? `${value}px` : null;
+/** The addresses of the frames that a body's markup places. */
+export function placedFrameAddresses(markup: string): Set<string> {
+  // A template element parses without loading anything.
+  const holder = document.createElement('template');
+  holder.innerHTML = markup;
+  const addresses = new Set<string>();
+  for (const frame of Array.from(holder.content.querySelectorAll('iframe'))) {
+    const src = frame.getAttribute('src');
+    if (src !== null) addresses.add(src);
+  }
+  return addresses;
 }
 
-/** Only app paths: a leading "/" but no protocol-relative "//" or "/\" that browsers read as a host. */
-function isAppPath(path: string): boolean {
-  return path.startsWith('/') && !path.startsWith('//') && !path.startsWith('/\\');
-}
-
-/** The action of a message's data (a text, or a record whose `action` holds it), or null. */
-export function readFrameAction(data: unknown): FrameAction | null {
-  const action = typeof data === 'object' && data !== null ? (data as { action?: unknown }).action : data;
-  if (typeof action !== 'string') return null;
-  if (action.startsWith(HEIGHT)) {
-    const height = heightOf(action.slice(HEIGHT.length));
-    return height === null ? null : { kind: 'height', height };
-  }
-  if (action.startsWith(LINK)) {
-    const path = action.slice(LINK.length);
-    return isAppPath(path) ? { kind: 'link', path } : null;
-  }
-  return null;
+function sentBy(
+  frame: HTMLIFrameElement,
+  event: Pick<MessageEvent, 'source' | 'origin'>,
+  placed: ReadonlySet<string>,
+) {
+  const src = frame.getAttribute('src');
+  return (
+    frame.contentWindow === event.source &&
+    src !== null &&
+    placed.has(src) &&
+    frameOrigin(src, document.baseURI) === event.origin
+  );
 }
 
 /**
- * Obeys a message for every frame under `scope` whose own window sent it; messages from any other
- * window change nothing. Returns whether a frame obeyed.
+ * Obeys a message for every frame under `scope` that the body placed and whose own window sent it,
+ * from its address's origin; any other message changes nothing. Returns whether a frame obeyed.
  */
 export function obeyFrameMessage(
-  event: Pick<MessageEvent, 'data' | 'source'>,
+  event: Pick<MessageEvent, 'data' | 'source' | 'origin'>,
   scope: ParentNode,
+  placed: ReadonlySet<string>,
   navigate: (path: string) => void,
 ): boolean {
-  if (!event.source) return false;
-  const frames = Array.from(scope.querySelectorAll('iframe')).filter(
-    (frame) => frame.contentWindow === event.source,
-  );
+  if (!event.source || placed.size === 0) return false;
+  const frames = Array.from(scope.querySelectorAll('iframe')).filter((frame) => sentBy(frame, event, placed));
   if (frames.length === 0) return false;
-  const action = readFrameAction(event.data);
+  const action = iframeRequest(event.data);
   if (!action) return false;
   for (const frame of frames) {
     if (action.kind === 'height') frame.style.height = action.height;

@@ -1,3 +1,5 @@
+import { isRendererName } from '@/composition/widgetNames';
+
 // Turns a layout tree of boxes into page-template text for the run-time renderer.
 
 /** The members of a layout box that the template needs (the client's `Box` has them). */
@@ -15,8 +17,32 @@ const ELEMENT_NAME = /^[A-Za-z][A-Za-z0-9_-]*$/;
 const ATTRIBUTE_NAME = /^:?[A-Za-z][A-Za-z0-9_-]*$/;
 // Event handlers and directives never come from a box: their values would run as code.
 const ACTIVE_ATTRIBUTE = /^:?(?:on|@|v-)/i;
-// Boxes that would bring markup of their own kind into the page.
-const DROPPED_ELEMENTS = new Set(['script', 'style']);
+// A component chosen by value, and a frame's own document, would bring markup of their own.
+const DROPPED_ATTRIBUTES = new Set(['is', 'srcdoc']);
+// Attributes whose value the browser loads or follows.
+const URL_ATTRIBUTES = new Set('href src srcset action formaction poster data xlink:href'.split(' '));
+const URL_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+// Where a relative address resolves in the check: any http(s) base gives the same answer.
+const CHECK_BASE = 'https://box.invalid/';
+
+/**
+ * Plain layout and text elements a box may name beside the renderer's widgets; any other name
+ * (frames, scripts, objects, forms, the template language's own elements) is dropped.
+ */
+const PLAIN_ELEMENTS: ReadonlySet<string> = new Set(
+  [
+    'div section article header footer aside main nav span p h1 h2 h3 h4 h5 h6 ul ol li dl dt dd',
+    'a img picture source figure figcaption strong em b i u s small mark sub sup br hr',
+    'blockquote q cite abbr time code pre address',
+    'table caption colgroup col thead tbody tfoot tr th td',
+  ]
+    .join(' ')
+    .split(' '),
+);
+
+function isAllowedElement(name: string): boolean {
+  return ELEMENT_NAME.test(name) && (PLAIN_ELEMENTS.has(name.toLowerCase()) || isRendererName(name));
+}
 
 function isShown(box: TemplateBox, now: number): boolean {
   if (box.timeFrom instanceof Date && !(box.timeFrom.getTime() < now)) return false;
@@ -33,7 +59,34 @@ function kebab(name: string): string {
 }
 
 function isAllowedAttribute(name: string): boolean {
-  return ATTRIBUTE_NAME.test(name) && !ACTIVE_ATTRIBUTE.test(name);
+  if (!ATTRIBUTE_NAME.test(name) || ACTIVE_ATTRIBUTE.test(name)) return false;
+  return !DROPPED_ATTRIBUTES.has(name.replace(/^:/, '').toLowerCase());
+}
+
+/** True for an address that resolves to http(s), mailto or tel; relative addresses resolve to http(s). */
+function isSafeAddress(address: string): boolean {
+  try {
+    return URL_SCHEMES.has(new URL(address, CHECK_BASE).protocol);
+  } catch {
+    return false;
+  }
+}
+
+// A candidate of a srcset: its address, then an optional width or density.
+function srcsetAddresses(value: string): string[] {
+  return value
+    .split(',')
+    .map((candidate) => candidate.trim().split(/\s+/)[0] ?? '')
+    .filter((address) => address !== '');
+}
+
+/** Whether a member's value may stand in its attribute: addresses only of the safe kinds. */
+function isSafeValue(name: string, value: unknown): boolean {
+  const bare = name.replace(/^:/, '').toLowerCase();
+  if (!URL_ATTRIBUTES.has(bare) || value === null) return true;
+  if (typeof value !== 'string' && typeof value !== 'number') return false;
+  const text = String(value);
+  return bare === 'srcset' ? srcsetAddresses(text).every(isSafeAddress) : isSafeAddress(text);
 }
 
 // Line breaks inside a value are written as references, so indenting the text never alters one.
@@ -117,7 +170,8 @@ function indent(text: string): string {
 
 /**
  * One element: its attributes in the given order (names in kebab case; names outside the pattern,
- * event handlers and directives left out) and the children's text indented inside it.
+ * event handlers, directives, `is`, `srcdoc` and addresses of other schemes left out) and the
+ * children's text indented inside it.
  */
 export function buildTag(
   name: string,
@@ -128,7 +182,7 @@ export function buildTag(
   for (const [member, value] of Object.entries(attributes)) {
     if (value === undefined) continue;
     const attributeName = kebab(member);
-    if (!isAllowedAttribute(attributeName)) continue;
+    if (!isAllowedAttribute(attributeName) || !isSafeValue(attributeName, value)) continue;
     written.set(attributeName, attribute(attributeName, value));
   }
   const open = [name, ...written.values()].join(' ');
@@ -142,8 +196,7 @@ function isoWhen(date: Date | null | undefined, keep: (year: number) => boolean)
 
 function element(box: TemplateBox, filter: boolean, now: number): string | null {
   const name = box.componentName;
-  if (typeof name !== 'string' || !ELEMENT_NAME.test(name) || DROPPED_ELEMENTS.has(name.toLowerCase()))
-    return null;
+  if (typeof name !== 'string' || !isAllowedElement(name)) return null;
   // Member order kept: the window members go last unless the parameters already had them.
   const members: Record<string, unknown> = { ...(box.parameters ?? {}) };
   const from = isoWhen(box.timeFrom, (year) => year >= 2002);

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  appPath,
+  isAppPath,
   fixProtocolRelative,
   isExternalUrl,
   isSafeUrl,
@@ -44,6 +46,32 @@ describe('isSafeUrl', () => {
   ])('%s → %s', (value, expected) => {
     expect(isSafeUrl(value)).toBe(expected);
   });
+});
+
+describe('in-app paths', () => {
+  it.each([
+    ['hirek', '/hirek'],
+    ['', '/'],
+    ['/hirek?oldal=2#a', '/hirek?oldal=2#a'],
+    // Each of these is written as an href that the browser reads as another host.
+    ['/\\pelda.example/x', '/pelda.example/x'],
+    ['\\\\pelda.example/x', '/pelda.example/x'],
+    ['/\t/pelda.example/x', '/pelda.example/x'],
+    ['\n//pelda.example/x', '/pelda.example/x'],
+    [' \u0000//pelda.example/x ', '/pelda.example/x'],
+    // Past the path, a backslash is no separator.
+    ['/kereses?q=a\\b', '/kereses?q=a\\b'],
+  ])('%j is the app path %j', (text, path) => {
+    expect(appPath(text)).toBe(path);
+    expect(isAppPath(path)).toBe(true);
+  });
+
+  it.each(['/\\pelda.example', '//pelda.example', '/a\tb', 'hirek', ' /hirek', null])(
+    '%j is not a clean app path',
+    (text) => {
+      expect(isAppPath(text)).toBe(false);
+    },
+  );
 });
 
 describe('navigateOutside', () => {

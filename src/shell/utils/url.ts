@@ -26,6 +26,29 @@ export function isSafeUrl(value: unknown): value is string {
   return !scheme || SAFE_SCHEMES.has((scheme[1] ?? '').toLowerCase());
 }
 
+// What the browser's address parser drops: blanks and control characters at either end, and tabs
+// and line breaks anywhere.
+// eslint-disable-next-line no-control-regex
+const PARSER_TRIMMED = /^[\u0000-\u0020]+|[\u0000-\u0020]+$|[\t\n\r]/g;
+
+/**
+ * An in-app path as the browser will read it once written as a link: what its address parser drops
+ * removed, backslashes before the query read as "/", and exactly one "/" in front, so the path can
+ * never name another host. The query and fragment stay as they are.
+ */
+export function appPath(text: string): string {
+  const cleaned = text.replace(PARSER_TRIMMED, '');
+  const end = cleaned.search(/[?#]/);
+  const path = end < 0 ? cleaned : cleaned.slice(0, end);
+  const rest = end < 0 ? '' : cleaned.slice(end);
+  return path.replace(/\\/g, '/').replace(/^\/*/, '/') + rest;
+}
+
+/** True for a text that already is a clean in-app path (see `appPath`). */
+export function isAppPath(value: unknown): value is string {
+  return typeof value === 'string' && value.startsWith('/') && appPath(value) === value;
+}
+
 /** The origin of an absolute http(s) address; null for any other scheme or a text that does not parse. */
 export function webOrigin(address: string): string | null {
   try {
