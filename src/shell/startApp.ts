@@ -84,7 +84,7 @@ export function startApp(options: StartOptions = {}): StartedApp {
         // The router stays at its start location; the root shows the error page for the address
         // asked for, and a reload or the next navigation tries again.
         console.error('First navigation failed', error);
-        return history.location;
+        return router.resolve(history.location).path;
       },
     )
     .then((failedAddress) => {
