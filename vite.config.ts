@@ -14,14 +14,20 @@ function packageVersion(): string {
 
 // The localisation library registers its general message compiler as it loads; the app gives it a small
 // compiler of its own (src/shell/i18n/compileMessage.ts), so the build drops that registration and the
-// general compiler with it. The build fails if the library stops registering it that way.
+// general compiler with it. The build fails if the library stops registering it that way. Both sides
+// decide by the same test, production mode (`import.meta.env.PROD`): a development build
+// (NODE_ENV=development) keeps the library's compiler, as it gets no other.
 function withoutGeneralMessageCompiler(): Plugin {
   const registration = 'registerMessageCompiler(compile);';
+  let isProduction = false;
   return {
     name: 'without-general-message-compiler',
     apply: 'build',
+    configResolved(config) {
+      isProduction = config.isProduction;
+    },
     transform(code, id) {
-      if (!/[\\/]vue-i18n[\\/]dist[\\/]vue-i18n\.mjs$/.test(id)) return null;
+      if (!isProduction || !/[\\/]vue-i18n[\\/]dist[\\/]vue-i18n\.mjs$/.test(id)) return null;
       if (!code.includes(registration)) this.error(`${id} no longer holds "${registration}"`);
       return { code: code.replace(registration, ''), map: null };
     },

@@ -1,5 +1,5 @@
 import { authors, tags } from '../fixtures/api/demo/catalogue';
-import { contentFeeds } from '../fixtures/api/demo/articleContents';
+import { contentFeeds, europaHeadingTag } from '../fixtures/api/demo/articleContents';
 import { toMinimal } from '../fixtures/api/demo/contents';
 import { screenTags } from '../fixtures/api/demo/screenContents';
 import { DEMO_HOSTNAME, pageAnswers } from '../fixtures/api/demo/pages';
@@ -108,7 +108,10 @@ function getPage([hostname = '', url = '']: string[]): Answer {
 }
 
 function getTag([slug = '']: string[]): Answer {
-  const tag = [...Object.values(tags), ...Object.values(screenTags)].find((t) => t.slug === slug);
+  // The EU heading tag has a tag page of its own too.
+  const tag = [...Object.values(tags), ...Object.values(screenTags), europaHeadingTag].find(
+    (t) => t.slug === slug,
+  );
   return tag ? found(tag) : failed(404, 'Nincs ilyen címke.');
 }
 

@@ -4,9 +4,6 @@ import { jsonAnswer } from './answers';
 // Stand-ins the app's chrome loads from the demo: the push SDK, the Facebook page plugin, the header
 // insert and the app's version file, with a switch that makes the version file demand an update.
 
-/** Placeholder origin of these stand-ins in fixtures; the demo server answers it under "/fakes". */
-export const DEMO_FAKES_ORIGIN = 'https://fakes.demo.invalid';
-
 export const PUSH_SDK_PATH = '/fakes/push-sdk.js';
 export const FACEBOOK_PLUGIN_PATH = '/fakes/facebook-plugin';
 export const VERSION_PATH = '/app/version.json';

@@ -1,3 +1,4 @@
+import { POST_EMBED_SCRIPT_PATH, TWEET_EMBED_SCRIPT_PATH } from '../fixtures/api/demo/outsideDocuments';
 import { AD_SCRIPT_STAND_IN } from './adScriptStandIn';
 
 // Fakes of the outside services the app's pages load from other hosts. None of them can be reached
@@ -87,4 +88,18 @@ export const outsideFakes: OutsideFake[] = [
 
 export function findOutsideFake(url: URL): OutsideFake | undefined {
   return outsideFakes.find((fake) => fake.matches(url));
+}
+
+// The demo content names these fakes at the demo server's own address ("/fakes" + path), so that
+// `npm start` reaches no outside host; the browser tests answer the real addresses with the same fakes.
+const servedHere: Record<string, string> = {
+  [`/fakes${POST_EMBED_SCRIPT_PATH}`]: 'post embed script',
+  [`/fakes${TWEET_EMBED_SCRIPT_PATH}`]: 'tweet embed script',
+};
+
+/** The fake the demo server answers a path of its own with, if any. */
+export function fakeServedHere(pathname: string): FakeAnswer | null {
+  const name = servedHere[pathname];
+  const fake = name === undefined ? undefined : outsideFakes.find((candidate) => candidate.name === name);
+  return fake ? fake.answer(new URL(pathname, 'http://demo.invalid')) : null;
 }

@@ -3,15 +3,20 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { voteDiversions, DEMO_VOTE_ORIGIN } from '../fixtures/api/demo/diversions';
 import { DEMO_IMAGE_ORIGIN, DEMO_INSERT_ORIGIN } from '../fixtures/api/demo/images';
-import { DEMO_OUTSIDE_ORIGIN, DEMO_SELF_ORIGIN } from '../fixtures/api/demo/outsideDocuments';
+import {
+  DEMO_FAKES_ORIGIN,
+  DEMO_OUTSIDE_ORIGIN,
+  DEMO_SELF_ORIGIN,
+} from '../fixtures/api/demo/outsideDocuments';
 import { DEMO_HOSTNAME } from '../fixtures/api/demo/pages';
 import { DEMO_PLAYER_ORIGIN } from '../fixtures/api/demo/widgetContents';
 import { failed, jsonAnswer } from './answers';
 import type { Answer } from './answers';
 import { answerBackend } from './backend';
-import { answerChromeFake, chromeAppSettings, DEMO_FAKES_ORIGIN, ForceUpdate } from './chromeFakes';
+import { answerChromeFake, chromeAppSettings, ForceUpdate } from './chromeFakes';
 import { answerCaseService, CASE_SERVICE_PATH, caseServiceUrl } from './caseService';
 import { CASTING_MAX_BODY, castingApplications, describeParts, parseMultipart } from './castingApplications';
+import { fakeServedHere } from './outsideFakes';
 import { ownDocument, startOutsideServer } from './outsideServer';
 import {
   createIdentityFake,
@@ -90,6 +95,9 @@ export function demoAppSettings(url: string, prefix: string): Record<string, str
   };
 }
 
+/** Pages of the public site that the app embeds by relative address; `npm start` proxies them here. */
+export const PUBLIC_SITE_PROXY_PREFIX = '/banners/';
+
 const MAX_BODY = 1024 * 1024;
 const CASTING_PATH = '/casting-form';
 
@@ -160,6 +168,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   ): Answer {
     const document = method === 'GET' ? ownDocument(pathname, query, origin, outsideOrigin) : null;
     if (document) return document;
+    const fake = method === 'GET' ? fakeServedHere(pathname) : null;
+    if (fake) return fake;
     if (method === 'GET' && pathname.startsWith('/kep/')) {
       return { status: 200, contentType: 'image/svg+xml', body: placeholderImage(pathname.slice(5)) };
     }

@@ -63,7 +63,7 @@ if (!flag('demo-only')) {
   // Settings are read from the environment under one prefix when the dev server resolves its config.
   Object.assign(process.env, demo.demoAppSettings(backend.url, process.env.ENV_PREFIX || 'VITE'));
   // Pages of the public site that the app embeds by relative address come from the demo.
-  const proxy = { '/banners/': backend.url };
+  const proxy = { [demo.PUBLIC_SITE_PROXY_PREFIX]: backend.url };
   // The web view names the Facebook invitation's version in a global before the app starts.
   const webViewGlobals = {
     name: 'demo-web-view-globals',

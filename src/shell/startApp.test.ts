@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { flushPromises } from '@vue/test-utils';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
 import { replaceNativeShell } from './adapters/nativeShell';
 import { noop } from './adapters/listeners';
@@ -48,6 +48,9 @@ afterEach(() => {
   delete window.dataLayer;
   vi.unstubAllGlobals();
 });
+
+// An unmounted header ends its sticky watcher on a short timer; let it run while the document is there.
+afterAll(() => new Promise((done) => setTimeout(done, 200)));
 
 const gtmScripts = () =>
   [...document.querySelectorAll('script')].filter((script) => script.src.includes('gtm.js'));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { POST_EMBED_SCRIPT_PATH } from '../../fixtures/api/demo/outsideDocuments';
 import { requestsTo, useApp } from './lib/app';
 import type { AppSession, TagManagerRecord } from './lib/app';
 
@@ -57,7 +58,10 @@ describe('article body', () => {
     // The second placeholder and the unknown one stay; the closed box's gives nothing.
     await expect.poll(() => body.locator('span[data-widget-id]').count()).toBe(2);
     await expect.poll(() => body.getByText('Őszi ajánló').count()).toBe(0);
-    expect(session.fakeCalls()).toContain('post embed script: https://www.instagram.com/embed.js');
+    // The post's embed script is the demo server's stand-in.
+    expect(
+      requestsTo(await session.backendRequests(), 'GET', `/fakes${POST_EMBED_SCRIPT_PATH}`),
+    ).toHaveLength(1);
     await expect
       .poll(() => session.page.evaluate(() => (window as { __demoInlineRuns?: number }).__demoInlineRuns))
       .toBe(1);

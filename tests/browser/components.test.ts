@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { IMAGE_URL, REPORTS_KEY, VIDEO_URL } from './components/fakeAddresses';
+import { IMAGE_URL, REPORTS_KEY, REVEAL_KEY, VIDEO_URL } from './components/fakeAddresses';
 import { useApp } from './lib/app';
 
 // Components whose behaviour depends on real layout, mounted alone by the component harness.
@@ -48,6 +48,50 @@ describe('Image', () => {
     });
     // Only the rendition for the measured box is fetched, not the unmeasured first draw's.
     expect(served).toEqual([at(row.loaded)]);
+  });
+
+  it('mounted in a hidden box, measures the box once it is shown', async () => {
+    const session = await app.start({ deviceScaleFactor: 2 });
+    await session.page.route(`${new URL(IMAGE_URL).origin}/**`, (route) =>
+      route.fulfill({ contentType: 'image/svg+xml', body: PICTURE }),
+    );
+    await session.open(harness('c=image&w=700&h=400&mind=1&late=1'));
+    const img = session.page.locator('.parent > img');
+    await img.waitFor({ state: 'attached' });
+    await session.page.evaluate(
+      (key) => (window as unknown as Record<string, () => void>)[key]?.(),
+      REVEAL_KEY,
+    );
+    await expect
+      .poll(() =>
+        img.evaluate((el) => [el.getAttribute('width'), el.getAttribute('height'), el.getAttribute('src')]),
+      )
+      .toEqual(['700', '400', at('w960xh540')]);
+    expect(await img.getAttribute('srcset')).toBe(`${at('w960xh540')} 1x, ${at('w1440xh600')} 2x`);
+  });
+});
+
+describe('Tag colours', () => {
+  const DEFAULT_BACKGROUND = 'rgb(241, 242, 244)';
+  // null: painted in the colour, however this browser writes a mixed one back.
+  it.each([
+    ['red', 'rgb(255, 0, 0)', 'rgb(255, 255, 255)'],
+    ['white', 'rgb(255, 255, 255)', 'rgb(2, 2, 3)'],
+    ['lightyellow', 'rgb(255, 255, 224)', 'rgb(2, 2, 3)'],
+    ['color-mix(in srgb, navy 80%, white)', null, 'rgb(255, 255, 255)'],
+    ['red;position:fixed', DEFAULT_BACKGROUND, 'rgb(2, 2, 3)'],
+  ])('%s paints the badge %s with %s text', async (colour, background, text) => {
+    const session = await app.start();
+    await session.open(harness(`c=tag&color=${encodeURIComponent(colour)}`));
+    const badge = session.page.locator('.tag');
+    await badge.waitFor();
+    const [shownBackground, shownText] = await badge.evaluate((el) => [
+      getComputedStyle(el).backgroundColor,
+      getComputedStyle(el).color,
+    ]);
+    if (background === null) expect(shownBackground).not.toBe(DEFAULT_BACKGROUND);
+    else expect(shownBackground).toBe(background);
+    expect(shownText).toBe(text);
   });
 });
 
@@ -114,6 +158,21 @@ describe('VideoPlayer picture in picture', () => {
     await scrollTo(100);
     await expect.poll(floats).toBe(false);
     await expect(page.locator('.video-player__overlay').isVisible()).resolves.toBe(false);
+  });
+
+  it('can be closed with the pointer over the video frame of another origin', async () => {
+    const { page, scrollTo, floats } = await openPlayer(1400);
+    await scrollTo(100);
+    await scrollTo(-1000);
+    await expect.poll(floats).toBe(true);
+    const frame = await page.locator('.video-player__container--pip iframe').boundingBox();
+    if (!frame) throw new Error('the floating player has no frame');
+    expect(new URL(VIDEO_URL).origin).not.toBe(new URL(page.url()).origin);
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    const close = page.getByRole('button', { name: 'Bezárás' });
+    await expect.poll(() => close.isVisible()).toBe(true);
+    await close.click();
+    await expect.poll(floats).toBe(false);
   });
 
   it('never floats on a window 1200 px wide', async () => {

@@ -167,13 +167,14 @@ describe('gallery', () => {
     expect(state).toEqual({ end, rightDisabled });
   });
 
-  it("runs an embed entry's script over https", async () => {
+  it("runs an embed entry's script", async () => {
     const session = await app.start();
     await session.open(`${GALLERY}?index=6`);
     await session.page.locator('.gallery__image--embed blockquote').waitFor();
+    // The demo server's stand-in of the network's script sets its global.
     await expect
-      .poll(() => session.fakeCalls())
-      .toContain('tweet embed script: https://platform.twitter.com/widgets.js');
+      .poll(() => session.page.evaluate(() => typeof (window as { twttr?: unknown }).twttr))
+      .toBe('object');
   });
 
   it('closing it as the first screen opens the front page', async () => {

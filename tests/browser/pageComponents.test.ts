@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { REVEAL_KEY } from './components/fakeAddresses';
 import { useApp } from './lib/app';
 
 // Pieces of server-defined pages that need real frames and layout, mounted alone by the harness.
@@ -102,5 +103,17 @@ describe('WidgetBlock', () => {
     await expect.poll(() => right.getAttribute('class')).toContain('slider-arrows__arrow--inactive');
     await left.click();
     await expect.poll(() => right.getAttribute('class')).not.toContain('slider-arrows__arrow--inactive');
+  });
+
+  it('shows the arrows once cards arriving after mount overflow the pane', async () => {
+    const session = await app.start();
+    await session.open(harness('c=block&late=1'));
+    const page = session.page;
+    await page.locator('.widget-block').waitFor({ state: 'attached' });
+    expect(await page.locator('.slider-arrows__arrow').count()).toBe(0);
+    await page.evaluate((key) => (window as unknown as Record<string, () => void>)[key]?.(), REVEAL_KEY);
+    await expect.poll(() => page.locator('.slider-arrows__arrow').count()).toBe(2);
+    await page.locator('.slider-arrows__arrow--right').click();
+    await expect.poll(() => page.locator('[data-slider-pane]').evaluate((el) => el.scrollLeft)).toBe(320);
   });
 });

@@ -62,6 +62,15 @@ describe('lead blocks and lists', () => {
     expect(await block(session, 'Belföld – egymás alatt').locator('.news-card').count()).toBe(4);
   });
 
+  it('gives a slider whose cards overflow its pane its arrows on the first load', async () => {
+    const session = await app.start();
+    await session.open(SHOWCASE);
+    const slider = block(session, 'Belföld – csúszka');
+    await expect.poll(() => slider.locator('.slider-arrows__arrow').count()).toBe(2);
+    const pane = slider.locator('[data-slider-pane]');
+    expect(await pane.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  });
+
   it('puts the campaign values of the frame on the eight-to-four cards, with hyphens', async () => {
     const session = await app.start();
     await session.open(SHOWCASE);
@@ -70,6 +79,32 @@ describe('lead blocks and lists', () => {
     for (const href of await links.evaluateAll((all) => all.map((a) => a.getAttribute('href') ?? ''))) {
       expect(href).toMatch(/^\/.+\?utm-source=s&utm-campaign=c&utm-medium=m$/);
     }
+  });
+});
+
+describe('card leads', () => {
+  /** For each card: "none" when its content has no lead, else whether the lead takes room on screen. */
+  const shownLeads = (session: AppSession, cards: string) =>
+    session.page.locator(cards).evaluateAll((all) =>
+      all.map((card) => {
+        const lead = card.querySelector('.news-card__excerpt:not(.news-card__date)');
+        return lead === null ? 'none' : lead.getBoundingClientRect().height > 0;
+      }),
+    );
+
+  it.each([412, 1280])('the list page and the picture grid show every lead at %i px', async (width) => {
+    const session = await app.start({ viewport: { width, height: 900 } });
+    await session.open('/hirek');
+    const listCards = '.content-list-page__cards .news-card';
+    await expect.poll(() => session.page.locator(listCards).count()).toBe(50);
+    const listLeads = await shownLeads(session, listCards);
+    expect(listLeads).toContain(true);
+    expect(listLeads).not.toContain(false);
+
+    await session.open('/');
+    const gridCards = '.news-card-grid--compact > .news-card';
+    await expect.poll(() => session.page.locator(gridCards).count()).toBe(5);
+    expect(await shownLeads(session, gridCards)).toEqual([true, true, true, true, true]);
   });
 });
 

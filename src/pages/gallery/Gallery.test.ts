@@ -92,11 +92,20 @@ describe('gallery steps', () => {
     wrapper.unmount();
   });
 
-  it('from a position below the first, the right control leads to the first entry', async () => {
-    const { wrapper, router } = await openGallery(3, '/galeria/x?index=0');
-    await wrapper.get('.gallery__button--right').trigger('click');
-    await flushPromises();
-    expect(router.currentRoute.value.fullPath).toBe('/galeria/x?index=1');
-    wrapper.unmount();
-  });
+  it.each(['0', '-3'])(
+    'index=%s shows an empty view under the first caption, and the right control leads to the first entry',
+    async (index) => {
+      const { wrapper, router, items } = await openGallery(3, `/galeria/x?index=${index}`);
+      expect(items()).toEqual([]);
+      expect(wrapper.get('.gallery__image__caption').text()).toContain('Kép 1');
+      expect(wrapper.get('.gallery__main-top .gallery__counter').text()).toBe('0 / 4');
+      expect(wrapper.find('.gallery__endframe--visible').exists()).toBe(false);
+      expect(wrapper.get('.gallery__button--left').classes()).toContain('gallery__button--disabled');
+      await wrapper.get('.gallery__button--right').trigger('click');
+      await flushPromises();
+      expect(router.currentRoute.value.fullPath).toBe('/galeria/x?index=1');
+      expect(items()[0]?.src).toBe('https://kep.example/1.jpg');
+      wrapper.unmount();
+    },
+  );
 });

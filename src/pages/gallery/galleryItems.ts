@@ -42,12 +42,15 @@ export function galleryItem(image: GalleryImageRecord): GalleryItem {
 /**
  * The 0-based position of an "index" query value (counted from 1). Anything but a whole number
  * ("abc", "2.5", empty) is position 0, so the screen shows the first entry instead of nothing.
+ * Every value below 1 is the one position before the first entry, so one step forward reaches it.
  */
 export function positionFromIndex(value: unknown): number {
   const text = Array.isArray(value) ? value[0] : value;
   if (typeof text !== 'string' || !/^\s*[+-]?\d+\s*$/.test(text)) return 0;
-  return Number.parseInt(text, 10) - 1;
+  return Math.max(BEFORE_FIRST, Number.parseInt(text, 10) - 1);
 }
+
+const BEFORE_FIRST = -1;
 
 /** The items on screen, oldest first. */
 export class ImageQueue {

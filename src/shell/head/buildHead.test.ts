@@ -113,6 +113,13 @@ describe('buildHead', () => {
     expect(store.dispatched).toEqual(['measurement/adoScriptLoaded', 'measurement/adoScriptLoaded']);
   });
 
+  it('names the ad script at the address the host page loads it from', () => {
+    onHost('https://www.zarvik.hu/');
+    const store = fakeStore({ ADO_SCRIPT_URL: 'http://127.0.0.1:4010/ado/ado.js' });
+    const ado = byId(buildHead(route('/'), router, null, null, store).script, 'adocean');
+    expect(ado).toMatchObject({ src: 'http://127.0.0.1:4010/ado/ado.js' });
+  });
+
   it.each([
     ['absent', undefined],
     ['empty', ''],

@@ -40,13 +40,16 @@ export function buildHead(
   const script: HeadScript[] = [logoSchemaScript()];
   if (needsAdScript()) {
     script.push(
-      adScript(() => {
-        store
-          ?.dispatch(storePath(Namespace.MEASUREMENT, MeasurementActions.ADO_SCRIPT_LOADED))
-          .catch((error: unknown) => {
-            console.error('Ad script state could not be recorded', error);
-          });
-      }),
+      adScript(
+        () => {
+          store
+            ?.dispatch(storePath(Namespace.MEASUREMENT, MeasurementActions.ADO_SCRIPT_LOADED))
+            .catch((error: unknown) => {
+              console.error('Ad script state could not be recorded', error);
+            });
+        },
+        setting(store, 'ADO_SCRIPT_URL'),
+      ),
     );
   }
   const pushConfig = parsePushConfig(setting(store, 'AIRSHIP'));

@@ -28,12 +28,16 @@ export function needsAdScript(href: string | null = currentHref()): boolean {
   }
 }
 
-/** The ad script; loaded or not, `onSettled` lets the ad slots go on. */
-export function adScript(onSettled: () => void): ExternalHeadScript {
+/**
+ * The ad script, from the address the host page loads it from (the ADO_SCRIPT_URL setting) or else
+ * the network's own; loaded or not, `onSettled` lets the ad slots go on.
+ */
+export function adScript(onSettled: () => void, configuredSrc?: unknown): ExternalHeadScript {
   return {
     vmid: AD_SCRIPT_KEY,
     key: AD_SCRIPT_KEY,
-    src: ADOCEAN_SCRIPT_URL,
+    src:
+      typeof configuredSrc === 'string' && configuredSrc.trim() !== '' ? configuredSrc : ADOCEAN_SCRIPT_URL,
     async: true,
     defer: true,
     onload: onSettled,

@@ -52,6 +52,11 @@ export type OpenOptions = {
   deviceScaleFactor?: number;
   /** The browser's user agent (e.g. an Android web view's); Chromium's own by default. */
   userAgent?: string;
+  /**
+   * "demo": the build with the settings of `npm start`, where every outside request fails the test,
+   * fakes or not. The test build by default.
+   */
+  build?: 'test' | 'demo';
 };
 
 const CHROMIUM_ARGS = [
@@ -82,8 +87,8 @@ function watcherScript(texts: string[]): string {
 export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } {
   const appUrl = inject('appUrl');
   const demoUrl = inject('demoUrl');
-  const appOrigin = new URL(appUrl).origin;
   const componentsOrigin = new URL(inject('componentsUrl')).origin;
+  const demoAppUrl = inject('demoAppUrl');
   const demoOrigin = new URL(demoUrl).origin;
   const outsideOrigin = new URL(inject('outsideUrl')).origin;
   // The identity stand-in answers on the demo port under its own host names.
@@ -119,8 +124,10 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
   async function start(options: OpenOptions = {}): Promise<AppSession> {
     if (!browser) throw new Error('the browser has not started');
     const session = randomUUID();
+    const demoApp = options.build === 'demo';
+    const ownOrigin = new URL(demoApp ? demoAppUrl : appUrl).origin;
     const context = await browser.newContext({
-      baseURL: appUrl,
+      baseURL: demoApp ? demoAppUrl : appUrl,
       viewport: options.viewport ?? { width: 412, height: 915 },
       deviceScaleFactor: options.deviceScaleFactor ?? 1,
       ...(options.userAgent ? { userAgent: options.userAgent } : {}),
@@ -132,7 +139,7 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
     contexts.push(entry);
 
     // Sockets are not routed like requests: the demo's pass through, any other fails the test.
-    const localHosts = [new URL(appUrl).host, new URL(demoUrl).host];
+    const localHosts = [new URL(ownOrigin).host, new URL(demoUrl).host];
     await context.routeWebSocket(
       () => true,
       (socket) => {
@@ -147,11 +154,11 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
     await context.route('**/*', async (route: Route) => {
       const request = route.request();
       const url = new URL(request.url());
-      if (url.origin === appOrigin || url.origin === componentsOrigin) return route.continue();
+      if (url.origin === ownOrigin || url.origin === componentsOrigin) return route.continue();
       if (url.origin === demoOrigin || url.origin === outsideOrigin || isIdentityHost(url)) {
         return route.continue({ headers: { ...request.headers(), [SESSION_HEADER]: session } });
       }
-      const fake = findOutsideFake(url);
+      const fake = demoApp ? undefined : findOutsideFake(url);
       if (fake) {
         faked.push(`${fake.name}: ${request.url()}`);
         const { status, contentType, body, headers } = fake.answer(url);

@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { demoAppSettings, startDemoServer } from '../../../demo/server';
+import { demoAppSettings, PUBLIC_SITE_PROXY_PREFIX, startDemoServer } from '../../../demo/server';
 import type { DemoServer } from '../../../demo/server';
 import { findChromium } from './chromium';
 import { serveStatic } from './staticServer';
@@ -22,6 +22,8 @@ declare module 'vitest' {
     componentsUrl: string;
     /** Folder of the app's test build, with its manifest. */
     appDir: string;
+    /** A build with the settings of `npm start`, beside the test build. */
+    demoAppUrl: string;
   }
 }
 
@@ -32,6 +34,7 @@ export const DEMO_TODAY = '2026-12-30';
 export const TEST_GTM_ID = 'GTM-DEMOTEST';
 
 const OUT_DIR = resolve('test-results/app');
+const DEMO_APP_DIR = resolve('test-results/demo-app');
 const ENV_DIR = resolve('test-results/no-env');
 // The component harness: a build of its own, never part of the app's.
 const HARNESS_ROOT = resolve('tests/browser/components');
@@ -39,6 +42,7 @@ const COMPONENTS_DIR = resolve('test-results/components');
 
 let backend: DemoServer | undefined;
 let host: StaticServer | undefined;
+let demoAppHost: StaticServer | undefined;
 let componentsHost: StaticServer | undefined;
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
@@ -50,8 +54,18 @@ export default async function setup(project: TestProject): Promise<() => Promise
   });
 
   const prefix = process.env.ENV_PREFIX || 'VITE';
+  // No .env file of the developer's reaches the test builds: only the settings below and the environment.
+  await mkdir(ENV_DIR, { recursive: true });
+  // First the app as `npm start` sets it up, before the test settings below are added.
+  Object.assign(process.env, demoAppSettings(backend.url, prefix));
+  await build({
+    mode: 'production',
+    logLevel: 'warn',
+    envDir: ENV_DIR,
+    build: { outDir: DEMO_APP_DIR, emptyOutDir: true },
+  });
+  demoAppHost = await serveStatic(DEMO_APP_DIR, { prefix: PUBLIC_SITE_PROXY_PREFIX, origin: backend.url });
   Object.assign(process.env, {
-    ...demoAppSettings(backend.url, prefix),
     [`${prefix}_GTM_ID`]: TEST_GTM_ID,
     // The host page's ad scripts load from their real addresses, which the browser tests answer with fakes.
     [`${prefix}_ADO_SCRIPT_URL`]: '//zarvik.adocean.pl/files/js/ado.js',
@@ -60,8 +74,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
     // Small, so a test can choose a file over the casting limit.
     [`${prefix}_CASTING_MAX_FILE_MB`]: '1',
   });
-  // No .env file of the developer's reaches the test build: only the settings above and the environment.
-  await mkdir(ENV_DIR, { recursive: true });
   await build({
     mode: 'production',
     logLevel: 'warn',
@@ -90,9 +102,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('chromiumPath', chromiumPath);
   project.provide('componentsUrl', componentsHost.url);
   project.provide('appDir', OUT_DIR);
+  project.provide('demoAppUrl', demoAppHost.url);
 
   return async () => {
     await host?.close();
+    await demoAppHost?.close();
     await componentsHost?.close();
     await backend?.close();
   };

@@ -19,7 +19,10 @@ const types: { [ext: string]: string } = {
 
 export type StaticServer = { url: string; close(): Promise<void> };
 
-export async function serveStatic(root: string): Promise<StaticServer> {
+/** Addresses under `prefix` are fetched from `origin`, as the dev server's proxy does for `npm start`. */
+export type StaticProxy = { prefix: string; origin: string };
+
+export async function serveStatic(root: string, proxy?: StaticProxy): Promise<StaticServer> {
   const base = resolve(root);
   const server = createServer((request, response) => {
     let pathname = '/';
@@ -28,10 +31,27 @@ export async function serveStatic(root: string): Promise<StaticServer> {
     } catch {
       // A malformed address gets the host page, like any unknown one.
     }
+    if (proxy && pathname.startsWith(proxy.prefix)) {
+      fetch(`${proxy.origin}${request.url ?? '/'}`)
+        .then(async (answer) => {
+          response.writeHead(answer.status, {
+            'Content-Type': answer.headers.get('content-type') ?? 'application/octet-stream',
+          });
+          response.end(Buffer.from(await answer.arrayBuffer()));
+        })
+        .catch(() => response.writeHead(502, { 'Content-Type': 'text/plain' }).end('no answer'));
+      return;
+    }
     const file = resolve(join(base, pathname));
     const inside = file === base || file.startsWith(base + sep);
-    const target = inside && extname(file) !== '' ? file : join(base, 'index.html');
+    const hostPage = join(base, 'index.html');
+    const target = inside && extname(file) !== '' ? file : hostPage;
+    // A document address the build does not hold is an app path too (the contact form links one).
     readFile(target)
+      .catch((error: unknown) => {
+        if (extname(target) === '.html' && target !== hostPage) return readFile(hostPage);
+        throw error;
+      })
       .then((body) => {
         response.writeHead(200, { 'Content-Type': types[extname(target)] ?? 'application/octet-stream' });
         response.end(body);
