@@ -17,9 +17,13 @@ const json = async (path: string, init?: RequestInit): Promise<Record<string, un
   (await (await fetch(`${demo.url}${path}`, init)).json()) as Record<string, unknown>;
 
 /** A socket that collects every frame it receives. */
-async function liveSocket(): Promise<{ socket: WebSocket; frames: Record<string, unknown>[] }> {
+async function liveSocket(
+  recovering?: string,
+): Promise<{ socket: WebSocket; frames: Record<string, unknown>[] }> {
   const { url } = (await json('/negotiate')) as { url: string };
-  const socket = new WebSocket(url, LIVE_SUBPROTOCOL);
+  const address = new URL(url);
+  if (recovering) address.searchParams.set('awps_connection_id', recovering);
+  const socket = new WebSocket(address, LIVE_SUBPROTOCOL);
   const frames: Record<string, unknown>[] = [];
   socket.on('message', (raw) => frames.push(JSON.parse(String(raw)) as Record<string, unknown>));
   await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
@@ -44,6 +48,26 @@ describe('live service stand-in', () => {
       .toMatchObject({ type: 'message', from: 'group', group: '1012', sequenceId: expect.any(Number) });
     expect(frames).toHaveLength(3);
     socket.close();
+  });
+
+  it('keeps the groups of a connection id when its client reconnects by that id', async () => {
+    const first = await liveSocket();
+    await expect.poll(() => first.frames[0]).toMatchObject({ event: 'connected' });
+    const connectionId = String(first.frames[0]?.connectionId);
+    first.socket.send(JSON.stringify({ type: 'joinGroup', group: '4242', ackId: 1 }));
+    await expect.poll(() => first.frames[1]).toMatchObject({ type: 'ack', ackId: 1 });
+    first.socket.close();
+
+    const again = await liveSocket(connectionId);
+    await expect.poll(() => again.frames[0]).toMatchObject({ event: 'connected', connectionId });
+    expect(await json('/__live/4242', { method: 'POST' })).toEqual({ ok: true, sent: 1 });
+    await expect.poll(() => again.frames[1]).toMatchObject({ type: 'message', group: '4242' });
+    // A client that starts afresh gets a connection of its own, in no group.
+    const fresh = await liveSocket();
+    await expect.poll(() => fresh.frames[0]).toMatchObject({ event: 'connected' });
+    expect(fresh.frames[0]?.connectionId).not.toBe(connectionId);
+    again.socket.close();
+    fresh.socket.close();
   });
 
   it('refuses sockets of other paths and other subprotocols', async () => {

@@ -79,17 +79,25 @@ export class LiveService {
   });
   private sequenceId = 0;
   private connections = 0;
+  /** The groups of every connection id, kept across its reconnects (the client recovers by its id). */
+  private readonly groupsById = new Map<string, Set<string>>();
 
   constructor() {
-    this.sockets.on('connection', (socket: Socket) => {
-      this.connections += 1;
-      socket.groups = new Set();
+    this.sockets.on('connection', (socket: Socket, request: IncomingMessage) => {
+      const asked = new URL(request.url ?? '', 'http://live.invalid').searchParams.get('awps_connection_id');
+      let connectionId = asked ?? '';
+      if (!this.groupsById.has(connectionId)) {
+        this.connections += 1;
+        connectionId = `demo-${this.connections}`;
+        this.groupsById.set(connectionId, new Set());
+      }
+      socket.groups = this.groupsById.get(connectionId);
       socket.send(
         JSON.stringify({
           type: 'system',
           event: 'connected',
           userId: null,
-          connectionId: `demo-${this.connections}`,
+          connectionId,
           reconnectionToken: 'demo',
         }),
       );

@@ -273,6 +273,23 @@ describe('App: error state', () => {
     await go(app, '/');
     expect(app.text()).not.toContain('Szerverhiba');
   });
+
+  it('keeps an HttpError raised late by a screen already left off the new one', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    let fail: () => void = () => undefined;
+    const Late = defineComponent({
+      name: 'LateScreen',
+      mounted: () => new Promise((_resolve, reject) => (fail = () => reject(new HttpError(500)))),
+      render: () => h('p', 'lista'),
+    });
+    const app = await mountApp('/', { extraRoutes: [{ path: '/lassu-lista', component: Late }] });
+    await go(app, '/lassu-lista');
+    await go(app, '/kereses');
+    fail();
+    await flushPromises();
+    expect(app.text()).not.toContain('Szerverhiba');
+    expect(warn).toHaveBeenCalledWith('A failure of a screen already left', expect.any(HttpError));
+  });
 });
 
 describe('App: page record', () => {

@@ -10,6 +10,7 @@ import { createI18nPlugin } from '@/shell/i18n/createI18nPlugin';
 import { createAppStore, type AppStore } from '@/shell/store/createAppStore';
 import { installTagManager } from './adapters/tagManager';
 import App from './App.vue';
+import { FAILED_START_KEY } from './root/failedStart';
 import { routeRefererPlugin } from './root/routeReferer';
 import { createRoutes } from './router/createRoutes';
 import { createAppScroll } from './router/appScroll';
@@ -77,8 +78,17 @@ export function startApp(options: StartOptions = {}): StartedApp {
 
   const mounted = router
     .isReady()
-    .catch((error: unknown) => console.error('First navigation failed', error))
-    .then(() => {
+    .then(
+      () => null,
+      (error: unknown) => {
+        // The router stays at its start location; the root shows the error page for the address
+        // asked for, and a reload or the next navigation tries again.
+        console.error('First navigation failed', error);
+        return router.resolve(history.location).path;
+      },
+    )
+    .then((failedAddress) => {
+      app.provide(FAILED_START_KEY, failedAddress);
       // Only the mounted app needs these, and building them takes a while (the locale's data among
       // it): done here, the page record's request leaves first and their time overlaps the wait.
       app.use(uiKit);

@@ -50,6 +50,39 @@ describe('live report', () => {
     expect(await isOpen()).toBe(false);
   });
 
+  it('asks for the front-page block only once the feed has shown and the reader comes near it', async () => {
+    const session = await app.start();
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await session.page.route(
+      (url) => url.pathname === FEED,
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    const frontPage = async () =>
+      requestsTo(await session.backendRequests(), 'GET', /^\/page\/www\.zarvik\.hu\/?$/).length;
+    await session.open(LIVE);
+    const block = session.page.locator('.article-page__recommendation');
+    await block.waitFor();
+    // Two rendering steps: the block's visibility has been reported while the feed is still empty.
+    await session.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    release();
+    await session.page.locator('.minute-by-minute__block').first().waitFor();
+    await session.idle();
+    expect(await frontPage()).toBe(0);
+
+    await expect
+      .poll(async () => {
+        await block.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        return frontPage();
+      })
+      .toBe(1);
+  });
+
   it('fetches the feed also when the live service cannot be reached', async () => {
     const session = await app.start();
     await session.page.route('**/negotiate', (route) => route.fulfill({ status: 503, body: '' }));

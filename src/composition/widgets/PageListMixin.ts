@@ -1,4 +1,5 @@
 import { defineComponent, type PropType } from 'vue';
+import FetchFailure from '@/components/base/FetchFailure.vue';
 import type { CardContent } from '@/components/cards/cardTypes';
 import { cachedRecord } from '@/shell/mixins/cacheReaders';
 import { FetchContentListMixin } from '@/shell/mixins/FetchContentListMixin';
@@ -9,9 +10,11 @@ import { listQuery, payloadDecorators, siteFolder } from './listQuery';
 
 /**
  * A content list of the page's site narrowed by the widget's `payload` attribute: the widget names its
- * own query members in `contentListPayload` through `pageListQuery` and reads `items` and `decorators`.
+ * own query members in `contentListPayload` through `pageListQuery` and reads `items` and `decorators`;
+ * it shows `FetchFailure` in its place while `contentListFailed`.
  */
 export const PageListMixin = defineComponent({
+  components: { FetchFailure },
   mixins: [GetPageMixin, FetchContentListMixin],
   props: {
     payload: { type: Object as PropType<Record<string, unknown>>, default: () => ({}) },

@@ -9,6 +9,7 @@ import { ContentActions, Namespace } from '@/shell/store/types';
 export const RelatedListMixin = defineFetchMixin({
   payload: 'contentRelatedListPayload',
   data: { name: 'relatedList', read: cachedRead<ContentListData>() },
+  failed: 'relatedListFailed',
   fetch: 'fetchContentRelatedList',
   store: 'storeFetchContentRelatedList',
   namespace: Namespace.CONTENT,

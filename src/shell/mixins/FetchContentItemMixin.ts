@@ -12,6 +12,7 @@ export const FetchContentItemMixin = defineComponent({
       payload: 'contentPayload',
       initialPayload: (): { contentId: unknown } | null => null,
       data: { name: 'content', read: cachedRead<ContentData>() },
+      failed: 'contentFailed',
       fetch: 'fetchContent',
       store: 'storeFetchContent',
       namespace: Namespace.CONTENT,

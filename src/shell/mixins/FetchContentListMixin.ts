@@ -11,6 +11,7 @@ export const FetchContentListMixin = defineComponent({
       payload: 'contentListPayload',
       initialPayload: (): ContentListQuery | null => ({}),
       data: { name: 'contentList', read: cachedRead<ContentListData>() },
+      failed: 'contentListFailed',
       fetch: 'fetchContentList',
       store: 'storeFetchContentList',
       namespace: Namespace.CONTENT,

@@ -10,7 +10,6 @@ export interface FeedPayload {
 
 /** The latest `length` entries of the minute-by-minute report `contentId`, fetched through the cache. */
 export const FetchMinuteByMinuteFeedMixin = defineComponent({
-  // Not caught: a failed request reaches the root, which shows the error page.
   mixins: [
     defineFetchMixin({
       payload: 'feedPayload',
@@ -22,6 +21,8 @@ export const FetchMinuteByMinuteFeedMixin = defineComponent({
           return (data?.items ?? []).filter((entry): entry is MinimalContentData => Boolean(entry));
         },
       },
+      // A card's excerpt is a small part: the card shows without it, whatever the failure.
+      localFailures: true,
       fetch: 'fetchFeed',
       store: 'storeFetchFeed',
       namespace: Namespace.CONTENT,

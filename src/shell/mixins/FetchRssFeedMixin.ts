@@ -17,6 +17,7 @@ export const FetchRssFeedMixin = defineComponent({
         read: (store, payload): RssItem[] | null =>
           payload ? (store.getters[FEED_BY_URL] as (url: string) => RssItem[])(payload) : null,
       },
+      failed: 'rssFeedFailed',
       fetch: 'fetchRssFeed',
       store: 'storeFetchRssFeed',
       namespace: Namespace.RSS,

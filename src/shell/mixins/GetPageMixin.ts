@@ -2,7 +2,7 @@ import { defineComponent } from 'vue';
 import type { PageData, PageResult } from '@/client';
 import type { CacheRecord } from '@/shell/store/dispatchCache';
 import { Namespace, PageActions } from '@/shell/store/types';
-import { cachedRecord } from './cacheReaders';
+import { cachedRecord, cachedUnanswered } from './cacheReaders';
 
 export interface PagePayload {
   url: string;
@@ -54,8 +54,10 @@ export const GetPageMixin = defineComponent({
       const record = this.pageResult;
       return record && 'error' in record ? (record.error ?? null) : null;
     },
+    /** While the record is under way: not once it is there, has failed, or got no answer. */
     pageLoading(): boolean {
-      return !this.page && !this.pageError;
+      if (this.page || this.pageError) return false;
+      return !cachedUnanswered(this.$store, Namespace.PAGE, PageActions.ITEM, this.pagePayload);
     },
   },
 });

@@ -34,3 +34,16 @@ export function cachedData<T = unknown>(
 export function payloadChanged(next: unknown, previous: unknown): boolean {
   return JSON.stringify(next) !== JSON.stringify(previous);
 }
+
+/** Whether the latest run for an action and payload ended without an answer and none has started since. */
+export function cachedUnanswered(
+  store: Store<unknown>,
+  namespace: string,
+  action: string,
+  payload: unknown,
+): boolean {
+  if (payload === null || payload === undefined) return false;
+  const lookup = store.getters[storePath(Namespace.CACHE, CacheGetters.UNANSWERED)] as
+    CacheLookup<boolean> | undefined;
+  return lookup?.([namespace, action], payload) === true;
+}

@@ -1,13 +1,22 @@
 import { defineComponent, type ComponentPublicInstance, type DefineComponent } from 'vue';
 import type { Store } from 'vuex';
 import { storePath } from '@/shell/store/types';
-import { cachedData, payloadChanged } from './cacheReaders';
+import { cachedData, cachedUnanswered, payloadChanged } from './cacheReaders';
+import { guardFetch } from './guardFetch';
 
 // The one body of every mixin that fetches through the store: a payload, a dispatch, a read back,
 // and a new fetch only when the payload changes in substance. Member names are given per mixin,
-// since components and page templates use them.
+// since components and page templates use them. No failure escapes the fetch (see `guardFetch`).
 
-export interface FetchRow<P, D, PK extends string, DK extends string, FK extends string, SK extends string> {
+export interface FetchRow<
+  P,
+  D,
+  PK extends string,
+  DK extends string,
+  FK extends string,
+  SK extends string,
+  XK extends string = never,
+> {
   /** Computed member holding the payload; null or undefined fetches nothing. A component may redefine it. */
   payload: PK;
   /** The payload while no component redefines it; without it, another mixin or the component gives it. */
@@ -25,6 +34,10 @@ export interface FetchRow<P, D, PK extends string, DK extends string, FK extends
   fetchOnMount?: boolean;
   /** Method that receives each pending fetch; `fetch` answers what it returns. */
   handOver?: string;
+  /** Computed member: whether the fetch for the current payload ended without an answer (shown as a failure). */
+  failed?: XK;
+  /** Every failure stays with the component, one with a status too, instead of reaching the root. */
+  localFailures?: boolean;
 }
 
 /** Reads what the store holds for a payload of the row's action. */
@@ -51,11 +64,12 @@ export type FetchMixin<
   DK extends string,
   FK extends string,
   SK extends string,
+  XK extends string = never,
 > = DefineComponent<
   None,
   None,
   None,
-  Members<PK, () => P> & Members<DK, () => D>,
+  Members<PK, () => P> & Members<DK, () => D> & Members<XK, () => boolean>,
   Members<FK, () => Promise<unknown>> & Members<SK, (payload: unknown) => Promise<unknown>>
 >;
 
@@ -69,7 +83,8 @@ export function defineFetchMixin<
   DK extends string = never,
   FK extends string = string,
   SK extends string = string,
->(row: FetchRow<P, D, PK, DK, FK, SK>): FetchMixin<P, D, PK, DK, FK, SK> {
+  XK extends string = never,
+>(row: FetchRow<P, D, PK, DK, FK, SK, XK>): FetchMixin<P, D, PK, DK, FK, SK, XK> {
   const call = (instance: Instance, name: string, ...args: unknown[]): unknown =>
     (instance[name] as Method).call(instance, ...args);
 
@@ -81,6 +96,12 @@ export function defineFetchMixin<
       return data.read(this.$store, this[row.payload] as P, row);
     };
   }
+  const failed = row.failed;
+  if (failed) {
+    computed[failed] = function (this: Instance) {
+      return cachedUnanswered(this.$store, row.namespace, row.action, this[row.payload]);
+    };
+  }
   const action = storePath(row.namespace, row.action);
 
   const methods: Record<string, Method> = {
@@ -90,8 +111,9 @@ export function defineFetchMixin<
     async [row.fetch](this: Instance) {
       const payload = this[row.payload];
       if (payload === null || payload === undefined) return null;
-      const pending = call(this, row.store, payload);
-      return row.handOver ? call(this, row.handOver, pending) : pending;
+      const pending = call(this, row.store, payload) as Promise<unknown>;
+      const handed = row.handOver ? call(this, row.handOver, pending) : pending;
+      return guardFetch(this, handed, { local: row.localFailures === true });
     },
   };
 
@@ -113,5 +135,5 @@ export function defineFetchMixin<
         }),
   };
   // The members are named by the row, which the option types cannot follow; FetchMixin states them.
-  return defineComponent(options as object) as unknown as FetchMixin<P, D, PK, DK, FK, SK>;
+  return defineComponent(options as object) as unknown as FetchMixin<P, D, PK, DK, FK, SK, XK>;
 }

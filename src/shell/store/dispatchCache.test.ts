@@ -73,9 +73,15 @@ describe('dispatch cache', () => {
       if (attempt === 1) throw new TypeError('Failed to fetch');
       return 'second time lucky';
     });
+    const unanswered = () => store.getters['$cache/unanswered'](['list', 'load'], { p: 1 }) as boolean;
     await expect(store.dispatch('list/load', { p: 1 })).rejects.toThrow('Failed to fetch');
     expect(record({ p: 1 })).toBeUndefined();
-    await expect(store.dispatch('list/load', { p: 1 })).resolves.toBe('second time lucky');
+    // Noted until the key runs again, so screens can say what is missing.
+    expect(unanswered()).toBe(true);
+    const again = store.dispatch('list/load', { p: 1 });
+    expect(unanswered()).toBe(false);
+    await expect(again).resolves.toBe('second time lucky');
+    expect(unanswered()).toBe(false);
     expect(run).toHaveBeenCalledTimes(2);
   });
 

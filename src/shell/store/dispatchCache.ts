@@ -10,6 +10,8 @@ export type CacheType = string | readonly [string, string];
 
 export interface CacheState {
   records: Record<string, CacheRecord>;
+  /** Keys whose latest run ended without an answer (kept only until the key runs again). */
+  unanswered: Record<string, true>;
 }
 
 export interface DispatchCacheOptions {
@@ -52,7 +54,7 @@ function cacheModule(options: DispatchCacheOptions): Module<CacheState, unknown>
   };
   return {
     namespaced: true,
-    state: () => ({ records: {} }),
+    state: () => ({ records: {}, unanswered: {} }),
     getters: {
       [CacheGetters.RECORD]:
         (state: CacheState) =>
@@ -67,6 +69,10 @@ function cacheModule(options: DispatchCacheOptions): Module<CacheState, unknown>
           const record = lookup(state, type, payload);
           return record && hasOwnMember(record, 'result') ? record.result : undefined;
         },
+      [CacheGetters.UNANSWERED]:
+        (state: CacheState) =>
+        (type: CacheType, payload?: unknown): boolean =>
+          state.unanswered[cacheKey(type, payload)] === true,
     },
     mutations: {
       [CacheMutations.RECORD](
@@ -77,6 +83,14 @@ function cacheModule(options: DispatchCacheOptions): Module<CacheState, unknown>
         // watch walk every cached envelope. The records map itself stays reactive, so readers
         // see a key when it arrives.
         state.records[cacheKey(type, payload)] = markRaw(record);
+      },
+      [CacheMutations.UNANSWERED](
+        state: CacheState,
+        { type, payload, unanswered }: { type: CacheType; payload: unknown; unanswered: boolean },
+      ) {
+        const key = cacheKey(type, payload);
+        if (unanswered) state.unanswered[key] = true;
+        else if (state.unanswered[key]) delete state.unanswered[key];
       },
     },
   };
@@ -113,6 +127,11 @@ export function createDispatchCache<S>(given: Partial<DispatchCacheOptions> = {}
       const key = cacheKey(type, payload);
       const running = inFlight.get(key);
       if (running) return running;
+      const markUnanswered = (unanswered: boolean) =>
+        store.commit(`${options.namespace}/${CacheMutations.UNANSWERED}`, { type, payload, unanswered });
+      // A new run is under way: the screens show their loaders again, not the last failure.
+      if (store.getters[`${options.namespace}/${CacheGetters.UNANSWERED}`](type, payload))
+        markUnanswered(false);
       const run: Promise<unknown> = (plainDispatch as (...args: unknown[]) => Promise<unknown>)(
         type,
         payload,
@@ -129,6 +148,8 @@ export function createDispatchCache<S>(given: Partial<DispatchCacheOptions> = {}
       }
       if (hasOwnMember(record, 'result') || hasStatus(record.error)) {
         store.commit(`${options.namespace}/${CacheMutations.RECORD}`, { type, payload, record });
+      } else {
+        markUnanswered(true);
       }
       if (hasOwnMember(record, 'error')) throw record.error;
       return record.result;

@@ -127,8 +127,8 @@ export const ContactFormGetters = {
 export const ContactFormMutations = { SET_STEP: 'setFormStep', SET_DATA: 'setFormUrl' } as const;
 export const ContactFormActions = { SET_DATA: 'setFormData' } as const;
 
-export const CacheGetters = { RECORD: 'record', RESULT: 'result' } as const;
-export const CacheMutations = { RECORD: 'record' } as const;
+export const CacheGetters = { RECORD: 'record', RESULT: 'result', UNANSWERED: 'unanswered' } as const;
+export const CacheMutations = { RECORD: 'record', UNANSWERED: 'unanswered' } as const;
 
 /** "namespace/member", the address of a namespaced store member. */
 export function storePath<N extends string, M extends string>(namespace: N, member: M): `${N}/${M}` {

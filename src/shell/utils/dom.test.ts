@@ -87,6 +87,19 @@ describe('runScripts', () => {
     expect((window as unknown as { ran?: number }).ran).toBe(1);
     expect('leaked' in window).toBe(false);
   });
+
+  it('runs every script on its own: one that throws or does not parse leaves the later ones running', () => {
+    const warn = vi.spyOn(console, 'warn');
+    const element = container(
+      '<script>window.order = ["first"];</script><script>throw new Error("broken embed")</script>' +
+        '<script>this is no script</script><script>window.order.push("last");</script>' +
+        '<script src="//cdn.test/after.js"></script>',
+    );
+    runScripts(element);
+    expect((window as unknown as { order?: string[] }).order).toStrictEqual(['first', 'last']);
+    expect(element.querySelector('script[src]')?.getAttribute('src')).toBe('https://cdn.test/after.js');
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('runWidgetScripts', () => {

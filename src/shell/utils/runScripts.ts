@@ -8,17 +8,22 @@ function scriptsIn(element: Element): HTMLScriptElement[] {
 /**
  * Runs the scripts of backend markup (live-feed entries): external ones are re-created with all
  * their attributes so the web view loads them; inline ones are evaluated with their declarations
- * kept local. Only markup from the configured content backend is given here.
+ * kept local. Only markup from the configured content backend is given here. Each runs on its
+ * own: one that throws (or cannot even be parsed) is logged and the later ones still run.
  */
 export function runScripts(element: Element): void {
   for (const old of scriptsIn(element)) {
-    if (old.hasAttribute('src')) {
-      const script = old.ownerDocument.createElement('script');
-      for (const { name, value } of Array.from(old.attributes)) script.setAttribute(name, value);
-      script.setAttribute('src', fixProtocolRelative(old.getAttribute('src') ?? ''));
-      old.replaceWith(script);
-    } else {
-      new Function(old.textContent ?? '')();
+    try {
+      if (old.hasAttribute('src')) {
+        const script = old.ownerDocument.createElement('script');
+        for (const { name, value } of Array.from(old.attributes)) script.setAttribute(name, value);
+        script.setAttribute('src', fixProtocolRelative(old.getAttribute('src') ?? ''));
+        old.replaceWith(script);
+      } else {
+        new Function(old.textContent ?? '')();
+      }
+    } catch (error) {
+      console.warn('An embedded script failed', error);
     }
   }
 }
