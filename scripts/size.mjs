@@ -27,6 +27,9 @@ const HOME_CHUNKS = [
 // The home page's screen as the chunk the build gathers it in with its frame and widgets (vite.config.ts).
 const HOME_GROUPS = [/^_DynamicPage-[\w-]+\.js$/];
 const PREFETCHED = [/^(src\/pages\/StaticPage\.vue|_StaticPage-[\w-]+\.js)$/];
+// Chunks the app asks for only once the first screen is mounted (the tag manager's client, whose
+// records wait for it in order): fetched by a first load too, so listed with those above.
+const AFTER_FIRST_SCREEN = [/^src\/shell\/adapters\/tagManagerClient\.ts$/];
 
 // The settings of outside services; each one left empty drops code from the build.
 const SHIPPED_SETTINGS = [
@@ -112,7 +115,8 @@ for (const key of Object.keys(manifest)) {
 }
 const fetchedAhead = new Set();
 for (const key of Object.keys(manifest)) {
-  if (PREFETCHED.some((pattern) => pattern.test(key))) visitInto(fetchedAhead)(key);
+  if ([...PREFETCHED, ...AFTER_FIRST_SCREEN].some((pattern) => pattern.test(key)))
+    visitInto(fetchedAhead)(key);
 }
 
 const firstJs = new Set();
@@ -138,7 +142,7 @@ for (const key of fetchedAhead) {
   if (chunk.file.endsWith('.js') && !firstJs.has(chunk.file)) aheadFiles.add(chunk.file);
   for (const style of chunk.css ?? []) if (!firstCss.has(style)) aheadFiles.add(style);
 }
-console.log('Fetched ahead by the first load, outside the budget (gzip):');
+console.log('Fetched ahead or after the first screen by the first load, outside the budget (gzip):');
 for (const file of aheadFiles) console.log(`  ${kb(gzipped(file))}  ${file}`);
 console.log(`  ${kb(sum(aheadFiles))}  in total`);
 

@@ -101,6 +101,7 @@ describe('startApp', () => {
     await app.router.push('/');
     await app.mounted;
     await flushPromises();
+    expect(await app.tagManager).toBe(installed);
     expect(gtmScripts()).toHaveLength(scripts);
     expect(app.app.config.globalProperties.$gtm !== undefined).toBe(installed);
     expect((window.dataLayer ?? []).filter((record) => record.event === 'force-modal')).toHaveLength(

@@ -36,6 +36,8 @@ export interface StartedApp {
   store: AppStore;
   /** Settles once the app is mounted. */
   mounted: Promise<void>;
+  /** Settles once the tag manager's client is in, with whether one is installed. */
+  tagManager: Promise<boolean>;
 }
 
 /** Only the two elements of the UI kit that the root draws, with the swipe-back gesture. */
@@ -70,10 +72,6 @@ export function startApp(options: StartOptions = {}): StartedApp {
   app.mixin(VueHeadMixin);
   app.use(routeRefererPlugin(router));
 
-  const gtmId = setting('GTM_ID');
-  // GTM_LOAD_SCRIPT "false" keeps the container script out (tests); events still reach the data layer.
-  if (gtmId) installTagManager(app, gtmId, { loadScript: setting('GTM_LOAD_SCRIPT') !== 'false' });
-
   app.directive('visibility', visibility);
 
   const mounted = router
@@ -97,5 +95,15 @@ export function startApp(options: StartOptions = {}): StartedApp {
       app.mount(options.target ?? '#app');
     });
 
-  return { app, router, store, mounted };
+  const gtmId = setting('GTM_ID');
+  // GTM_LOAD_SCRIPT "false" keeps the container script out (tests); events still reach the data layer.
+  // Its records wait in order until the client is in, asked for after the first screen's chunks.
+  const tagManager = gtmId
+    ? installTagManager(app, gtmId, {
+        loadScript: setting('GTM_LOAD_SCRIPT') !== 'false',
+        loadAfter: mounted,
+      })
+    : Promise.resolve(false);
+
+  return { app, router, store, mounted, tagManager };
 }

@@ -1,5 +1,8 @@
 import { defineAsyncComponent, defineComponent } from 'vue';
 import { mapActions } from 'vuex';
+// The identity client comes with the sign-in screens, so the social sign-in's pop-up opens while the
+// click still allows one, without waiting for the client's chunk.
+import '@/accounts/client/GigyaClient';
 import { errorLabel } from '@/accounts/client/GigyaError';
 import { routeProp } from '@/accounts/routeProp';
 import {

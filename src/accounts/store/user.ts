@@ -1,5 +1,5 @@
 import type { ActionContext, Module } from 'vuex';
-import { GigyaClient, type GigyaParams, type GigyaResponse } from '@/accounts/client/GigyaClient';
+import type { GigyaClient, GigyaParams, GigyaResponse } from '@/accounts/client/GigyaClient';
 import { IDENTITY_API_DOMAIN } from '@/shell/config/deployment';
 import type { GetEnv } from '@/shell/store/modules/env';
 import { EnvGetters, UserActions, UserGetters, UserMutations } from '@/shell/store/types';
@@ -105,17 +105,24 @@ function stampConsents(data: unknown, otherwise: 'skip' | 'null'): Payload | und
 
 export function createUserModule<R>(namespaced = false): Module<UserState, R> {
   // The store recomputes every getter when a module is registered; the client is kept here, one per
-  // settings value, since a new one would start from the cookies and lose the session it holds.
-  let built: { key: string; client: GigyaClient } | null = null;
-  const clientFor = (dataCenter: string, apiKey: string, apiDomain: string): GigyaClient => {
+  // settings value, since a new one would start from the cookies and lose the session it holds. Its
+  // code comes in a chunk of its own, asked for by the first action: no screen needs it to paint.
+  let built: { key: string; client: Promise<GigyaClient> } | null = null;
+  const clientFor = (dataCenter: string, apiKey: string, apiDomain: string): Promise<GigyaClient> => {
     const key = JSON.stringify([dataCenter, apiKey, apiDomain]);
-    if (built?.key !== key) built = { key, client: new GigyaClient(dataCenter, apiKey, apiDomain) };
+    if (built?.key !== key) {
+      const client = import('@/accounts/client/GigyaClient').then(
+        ({ GigyaClient }) => new GigyaClient(dataCenter, apiKey, apiDomain),
+      );
+      built = { key, client };
+    }
     return built.client;
   };
-  const client = (context: Context<R>): GigyaClient => context.getters[UserGetters.API] as GigyaClient;
+  const client = (context: Context<R>): Promise<GigyaClient> =>
+    context.getters[UserGetters.API] as Promise<GigyaClient>;
 
   async function keep(context: Context<R>, user: GigyaUser | null): Promise<void> {
-    await client(context).setUser(user);
+    await (await client(context)).setUser(user);
     context.commit(UserMutations.USER, user);
   }
 
@@ -123,7 +130,7 @@ export function createUserModule<R>(namespaced = false): Module<UserState, R> {
     namespaced,
     state: () => ({ user: null }),
     getters: {
-      [UserGetters.API]: (_state, _getters, _rootState, rootGetters): GigyaClient => {
+      [UserGetters.API]: (_state, _getters, _rootState, rootGetters): Promise<GigyaClient> => {
         const getEnv = rootGetters[EnvGetters.ENV] as GetEnv;
         return clientFor(
           getEnv('GIGYA_DATA_CENTER') || 'eu1',
@@ -140,50 +147,50 @@ export function createUserModule<R>(namespaced = false): Module<UserState, R> {
     },
     actions: {
       async [UserActions.LOGIN](context, payload: Payload) {
-        const answer = withoutAge(await client(context).accounts.login(plain(payload)));
+        const answer = withoutAge(await (await client(context)).accounts.login(plain(payload)));
         const seconds = Number(isRecord(payload) ? (payload.sessionExpiration ?? 0) : 0);
         const until = seconds ? timers.now() + seconds * 1000 : 0;
         await keep(context, userOf(answer, until));
         return answer;
       },
       async [UserActions.LOGOUT](context) {
-        const answer = await client(context).accounts.logout({ UID: context.state.user?.UID ?? '' });
+        const answer = await (await client(context)).accounts.logout({ UID: context.state.user?.UID ?? '' });
         await keep(context, null);
         return answer;
       },
       async [UserActions.REGISTER](context, payload: Payload) {
         const params: Payload = { finalizeRegistration: true, ...plain(payload) };
         if ('data' in params) params.data = stampConsents(params.data, 'skip');
-        await client(context).accounts.initRegistration();
-        const answer = await client(context).accounts.register(params);
+        await (await client(context)).accounts.initRegistration();
+        const answer = await (await client(context)).accounts.register(params);
         await keep(context, userOf(answer, 0));
         return answer;
       },
       async [UserActions.RESET_PASSWORD](context, payload: Payload) {
         await keep(context, null);
-        return client(context).accounts.resetPassword(plain(payload));
+        return (await client(context)).accounts.resetPassword(plain(payload));
       },
-      [UserActions.SOCIAL](context, payload: GigyaParams): string {
-        return client(context).accounts.social(plain(payload));
+      async [UserActions.SOCIAL](context, payload: GigyaParams): Promise<string> {
+        return (await client(context)).accounts.social(plain(payload));
       },
       async [UserActions.ACCOUNT_INFO](context, payload: Payload) {
-        const answer = withoutAge(await client(context).accounts.getAccountInfo(plain(payload)));
+        const answer = withoutAge(await (await client(context)).accounts.getAccountInfo(plain(payload)));
         const uid = userOf(answer).UID;
         await keep(context, userOf(answer, keptExpiration(context.state, uid) ?? 0));
         return answer;
       },
       async [UserActions.USER_INFO](context, payload: Payload) {
-        const answer = await client(context).accounts.getUserInfo(plain(payload));
+        const answer = await (await client(context)).accounts.getUserInfo(plain(payload));
         await keep(context, userOf(answer));
         return answer;
       },
-      [UserActions.NOTIFY_LOGIN](context, payload: Payload) {
-        return client(context).accounts.notifyLogin(plain(payload));
+      async [UserActions.NOTIFY_LOGIN](context, payload: Payload) {
+        return (await client(context)).accounts.notifyLogin(plain(payload));
       },
       async [UserActions.UPDATE_ACCOUNT](context, payload: Payload) {
         const params = plain(payload);
         if ('data' in params) params.data = stampConsents(params.data, 'null');
-        const answer = await client(context).accounts.updateAccount(params);
+        const answer = await (await client(context)).accounts.updateAccount(params);
         const current = context.state.user;
         if (current) {
           await keep(context, {
@@ -194,34 +201,36 @@ export function createUserModule<R>(namespaced = false): Module<UserState, R> {
         }
         return answer;
       },
-      [UserActions.JWT](context) {
-        return client(context).accounts.getJWT({ UID: context.state.user?.UID ?? '' });
+      async [UserActions.JWT](context) {
+        return (await client(context)).accounts.getJWT({ UID: context.state.user?.UID ?? '' });
       },
       async [UserActions.DELETE_ACCOUNT](context, payload: Payload) {
-        const answer = await client(context).accounts.deleteAccount(plain(payload));
+        const answer = await (await client(context)).accounts.deleteAccount(plain(payload));
         await keep(context, null);
         return answer;
       },
-      [UserActions.IS_AVAILABLE](context, payload: Payload) {
-        return client(context).accounts.isAvailableLogin(plain(payload));
+      async [UserActions.IS_AVAILABLE](context, payload: Payload) {
+        return (await client(context)).accounts.isAvailableLogin(plain(payload));
       },
-      [UserActions.SEND_VERIFICATION](context, payload: Payload) {
-        return client(context).accounts.sendVerification(plain(payload));
+      async [UserActions.SEND_VERIFICATION](context, payload: Payload) {
+        return (await client(context)).accounts.sendVerification(plain(payload));
       },
       async [UserActions.LINK_ACCOUNT](context, payload: Payload) {
-        const answer = withoutAge(await client(context).accounts.linkAccount(plain(payload)));
+        const answer = withoutAge(await (await client(context)).accounts.linkAccount(plain(payload)));
         await keep(context, userOf(answer));
         return answer;
       },
       async [UserActions.FINALIZE_REGISTRATION](context, payload: Payload) {
         const params = { ...plain(payload), include: 'profile,data' };
-        const answer = withoutAge(await client(context).accounts.finalizeRegistration(params));
+        const answer = withoutAge(await (await client(context)).accounts.finalizeRegistration(params));
         const uid = userOf(answer).UID;
         await keep(context, userOf(answer, keptExpiration(context.state, uid)));
         return answer;
       },
       [UserActions.FORCED_LOGOUT](context) {
-        void client(context).setUser(null);
+        void client(context)
+          .then((identity) => identity.setUser(null))
+          .catch((error: unknown) => console.error('Sign-out not kept', error));
         context.commit(UserMutations.USER, null);
       },
     },
