@@ -17,14 +17,20 @@ function packageVersion(): string {
 
 // The localisation library registers its general message compiler as it loads; the app gives it a small
 // compiler of its own (src/shell/i18n/compileMessage.ts), so the build drops that registration and the
-// general compiler with it. The build fails if the library stops registering it that way. Both sides
-// decide by the same test, production mode (`import.meta.env.PROD`): a development build
-// (NODE_ENV=development) keeps the library's compiler, as it gets no other.
-function withoutGeneralMessageCompiler(): Plugin {
+// general compiler with it. The library also takes all of Vue as a namespace only to call
+// `getCurrentInstance` (a key it looks for first is no export of Vue 3), which made the bundle hold a
+// second copy of Vue's export table beside the runtime compiler's; it gets that one function instead.
+// The build fails if the library stops doing either that way. Both sides decide by the same test,
+// production mode (`import.meta.env.PROD`): a development build (NODE_ENV=development) keeps the
+// library as it is, with its compiler, as it gets no other.
+function leanLocalisationLibrary(): Plugin {
   const registration = 'registerMessageCompiler(compile);';
+  const namespaceImport = "import * as Vue from 'vue';";
+  const namedImport =
+    "import { getCurrentInstance as vueCurrentInstance } from 'vue'; const Vue = { getCurrentInstance: vueCurrentInstance };";
   let isProduction = false;
   return {
-    name: 'without-general-message-compiler',
+    name: 'lean-localisation-library',
     apply: 'build',
     configResolved(config) {
       isProduction = config.isProduction;
@@ -32,7 +38,8 @@ function withoutGeneralMessageCompiler(): Plugin {
     transform(code, id) {
       if (!isProduction || !/[\\/]vue-i18n[\\/]dist[\\/]vue-i18n\.mjs$/.test(id)) return null;
       if (!code.includes(registration)) this.error(`${id} no longer holds "${registration}"`);
-      return { code: code.replace(registration, ''), map: null };
+      if (!code.includes(namespaceImport)) this.error(`${id} no longer holds "${namespaceImport}"`);
+      return { code: code.replace(registration, '').replace(namespaceImport, namedImport), map: null };
     },
   };
 }
@@ -141,7 +148,7 @@ const envPrefix = process.env.ENV_PREFIX || 'VITE';
 export default defineConfig({
   envPrefix,
   plugins: [
-    withoutGeneralMessageCompiler(),
+    leanLocalisationLibrary(),
     buildSettingsReport(envPrefix),
     hostPageStart(envPrefix),
     vue({
