@@ -44,6 +44,27 @@ function leanLocalisationLibrary(): Plugin {
   };
 }
 
+// The store library wires its developer-tools panel in by a per-store option before the build's
+// switch for them (`__VUE_PROD_DEVTOOLS__`), so the minifier kept the panel and its bridge in the entry
+// although no store of the app sets that option. A production build follows the switch alone; the
+// build fails if the library stops deciding it that way.
+function storeDevtoolsBySwitch(): Plugin {
+  const perStore = /this\._devtools !== undefined\s*\?\s*this\._devtools\s*:\s*/;
+  let isProduction = false;
+  return {
+    name: 'store-devtools-by-switch',
+    apply: 'build',
+    configResolved(config) {
+      isProduction = config.isProduction;
+    },
+    transform(code, id) {
+      if (!isProduction || !/[\\/]vuex[\\/]dist[\\/]vuex\.esm-bundler\.js$/.test(id)) return null;
+      if (!perStore.test(code)) this.error(`${id} no longer decides its developer tools by \`_devtools\``);
+      return { code: code.replace(perStore, ''), map: null };
+    },
+  };
+}
+
 // The server-defined page's screen with everything it needs beyond the first load (page frame, widget
 // registry, widget rows, cards) as one chunk: under the six connections of HTTP/1.1 a dozen small shared
 // chunks took three rounds, so the widgets' lists waited rounds after the page record. Modules the entry
@@ -149,6 +170,7 @@ export default defineConfig({
   envPrefix,
   plugins: [
     leanLocalisationLibrary(),
+    storeDevtoolsBySwitch(),
     buildSettingsReport(envPrefix),
     hostPageStart(envPrefix),
     vue({
