@@ -32,15 +32,18 @@ describe('browser harness', () => {
       ];
     });
     expect(outcome).toEqual(['blocked', 'answered', 'closed']);
-    // The app's own outside scripts were answered by their fakes.
-    expect(session.fakeCalls()).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(
-          /^tag manager container: https:\/\/www\.googletagmanager\.com\/gtm\.js\?id=GTM-DEMOTEST/,
-        ),
-        expect.stringMatching(/^ad script: /),
-      ]),
-    );
+    // The app's own outside scripts were answered by their fakes (the container's once the tag
+    // manager's client is in, after the app has mounted).
+    await expect
+      .poll(() => session.fakeCalls())
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(
+            /^tag manager container: https:\/\/www\.googletagmanager\.com\/gtm\.js\?id=GTM-DEMOTEST/,
+          ),
+          expect.stringMatching(/^ad script: /),
+        ]),
+      );
     expect(session.takeProblems().outside).toEqual([
       'GET https://ismeretlen.example/kem.js',
       'WebSocket wss://elo.example/socket',

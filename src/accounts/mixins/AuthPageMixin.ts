@@ -1,8 +1,9 @@
 import { defineAsyncComponent, defineComponent } from 'vue';
 import { mapActions } from 'vuex';
-// The identity client comes with the sign-in screens, so the social sign-in's pop-up opens while the
-// click still allows one, without waiting for the client's chunk.
+// The identity client and the user actions come with the sign-in screens, so the social sign-in's
+// pop-up opens while the click still allows one, without waiting for their chunks.
 import '@/accounts/client/GigyaClient';
+import '@/accounts/store/userActions';
 import { errorLabel } from '@/accounts/client/GigyaError';
 import { routeProp } from '@/accounts/routeProp';
 import {
