@@ -5,6 +5,7 @@ import type { ChunkingContext } from 'rolldown';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { BACKEND_ORIGIN, PUBLIC_SITE_HOST } from './src/shell/config/deployment.ts';
+import { hostDiversionListScript } from './src/shell/head/hostDiversionList.ts';
 import { hostPageRecordScript } from './src/shell/head/hostPageRecord.ts';
 import { CREDENTIAL_QUERY_KEYS } from './src/shell/utils/credentialQuery.ts';
 
@@ -130,6 +131,7 @@ const HOST_PAGE_MARKER = '<!-- host-page-start -->';
 function hostPageStart(prefix: string): Plugin {
   let apiBase = BACKEND_ORIGIN;
   let imageOrigin: string | null = null;
+  let diversionUrl = '';
   const originOf = (address: string): string | null => {
     try {
       return new URL(address).origin;
@@ -146,6 +148,7 @@ function hostPageStart(prefix: string): Plugin {
       };
       apiBase = setting('API_URL') || BACKEND_ORIGIN;
       imageOrigin = originOf(setting('IMAGE_ORIGIN'));
+      diversionUrl = setting('DIVERSION_URL');
     },
     // In place of the host page's marker, ahead of the stylesheets: an inline script after one waits for it.
     transformIndexHtml(html, { path }) {
@@ -156,9 +159,48 @@ function hostPageStart(prefix: string): Plugin {
         apiOrigin && `<link rel="preconnect" href="${apiOrigin}" crossorigin />`,
         imageOrigin && `<link rel="preconnect" href="${imageOrigin}" />`,
         `<script>${hostPageRecordScript(apiBase, PUBLIC_SITE_HOST, CREDENTIAL_QUERY_KEYS)}</script>`,
+        // The first navigation waits for this list: it leaves with the page record.
+        diversionUrl && `<script>${hostDiversionListScript(diversionUrl)}</script>`,
       ].filter(Boolean);
       if (!html.includes(HOST_PAGE_MARKER)) throw new Error(`index.html has no ${HOST_PAGE_MARKER}`);
       return html.replace(HOST_PAGE_MARKER, tags.join('\n    '));
+    },
+  };
+}
+
+// Most addresses are server-defined pages: the host page fetches their screen's chunk and style beside
+// the entry, instead of after the entry has run and the router has matched (a whole round later). The
+// few fixed screens fetch it for nothing, in parallel with their own.
+function pageScreenPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'page-screen-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find(
+          (output) => output.type === 'chunk' && !output.isEntry && output.moduleIds.includes(PAGE_SCREEN),
+        );
+        // Builds of other pages (the component harness) have no page screen.
+        if (!chunk || chunk.type !== 'chunk') return [];
+        const styles = [...(chunk.viteMetadata?.importedCss ?? [])].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', crossorigin: true, href: base + file },
+          injectTo: 'head' as const,
+        }));
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + chunk.fileName },
+            injectTo: 'head',
+          },
+          ...styles,
+        ];
+      },
     },
   };
 }
@@ -173,6 +215,7 @@ export default defineConfig({
     storeDevtoolsBySwitch(),
     buildSettingsReport(envPrefix),
     hostPageStart(envPrefix),
+    pageScreenPreload(),
     vue({
       template: { compilerOptions: { isCustomElement: (tag) => tag.startsWith('ion-') } },
     }),

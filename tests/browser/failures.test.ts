@@ -10,6 +10,7 @@ const app = useApp();
 const MESSAGE = 'Nem sikerült betölteni. Ellenőrizd az internetkapcsolatot, és próbáld újra!';
 const LIVE = '/hirek/2026/12/31/szilveszter-percrol-percre';
 const ARTICLE = '/hirek/2026/12/30/megujul-a-pesti-rakpart';
+const GALLERY = '/galeria/2026/12/31/kepeken-a-szilveszteri-keszulodes';
 
 const demoOrigin = () => new URL(inject('demoUrl')).origin;
 const outsideOrigin = () => new URL(inject('outsideUrl')).origin;
@@ -40,6 +41,8 @@ describe('a request without an answer', () => {
     ['the celebrity page', '/sztarok/barany-zsofia', demoOrigin, (path: string) => path === '/content/7101'],
     ['the RSS widget', '/widgetek', outsideOrigin, (path: string) => path === '/rss/friss.xml'],
     ['the related list', ARTICLE, demoOrigin, (path: string) => /^\/content\/\d+\/related$/.test(path)],
+    ['an article', ARTICLE, demoOrigin, (path: string) => /^\/content\/\d+$/.test(path)],
+    ['a gallery', GALLERY, demoOrigin, (path: string) => /^\/content\/\d+$/.test(path)],
   ])(
     'leaves %s with a message in place of the missing part, and a retry',
     async (_case, path, origin, test) => {

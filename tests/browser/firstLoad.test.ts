@@ -120,4 +120,43 @@ describe('first screen of "/"', () => {
     // Left by the host page until the app took it.
     expect(await session.page.evaluate(() => '__pageRecordRequest__' in window)).toBe(false);
   });
+
+  it("asks for the vote diversion list once, by the host page, and fetches the page screen's code with the entry", async () => {
+    const session = await app.start();
+    const scripts: string[] = [];
+    session.page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    // Which requests the host page's own inline scripts send.
+    await session.page.addInitScript(() => {
+      const own = window.fetch.bind(window);
+      const byHostPage: string[] = ((window as unknown as { __byHostPage: string[] }).__byHostPage = []);
+      window.fetch = (input, init) => {
+        const script = document.currentScript;
+        if (script instanceof HTMLScriptElement && !script.src) byHostPage.push(String(input));
+        return own(input, init);
+      };
+    });
+    await session.open('/');
+    await session.page.locator('.news-card').first().waitFor();
+    await session.idle();
+    const lists = (await session.backendRequests()).filter((r) => r.path === '/vote/diversions.json');
+    expect(lists).toHaveLength(1);
+    const byHostPage = await session.page.evaluate(
+      () => (window as unknown as { __byHostPage: string[] }).__byHostPage,
+    );
+    expect(byHostPage.map((url) => new URL(url).pathname)).toEqual([
+      '/page/www.zarvik.hu/',
+      '/vote/diversions.json',
+    ]);
+    expect(await session.page.evaluate(() => '__diversionListRequest__' in window)).toBe(false);
+    const preloaded = await session.page.evaluate(() =>
+      [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) =>
+        link.getAttribute('href'),
+      ),
+    );
+    expect(preloaded.some((href) => /\/assets\/DynamicPage-[\w-]+\.js$/.test(href ?? ''))).toBe(true);
+    // Fetched once, however many ask for it.
+    expect(scripts.filter((path) => path.includes('/DynamicPage-'))).toHaveLength(1);
+  });
 });

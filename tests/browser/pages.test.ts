@@ -326,7 +326,8 @@ describe('page records of every kind', () => {
     await session.open('/proba');
     const widget = session.page.locator('.probe');
     await expect.poll(() => widget.count()).toBe(1);
-    await widget.click();
+    // A click event whether or not the list's cards have come: the frame shows only once they have.
+    await widget.dispatchEvent('click');
     expect(await widget.getAttribute('onclick')).toBeNull();
     expect(await session.page.locator('.probe img[src="x"]').count()).toBe(0);
     expect(

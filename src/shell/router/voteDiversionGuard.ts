@@ -1,4 +1,5 @@
 import type { NavigationGuard, RouteLocationNormalized } from 'vue-router';
+import { adoptHostDiversionList, diversionListAddress } from '@/shell/head/hostDiversionList';
 import { localStore } from '@/shell/utils/localStore';
 import { timers } from '@/shell/utils/timers';
 import { webOrigin } from '@/shell/utils/url';
@@ -6,7 +7,6 @@ import { currentHref, navigateOutside } from '@/shell/utils/windowLocation';
 import type { VoteDiversion } from './VoteDiversion';
 import './routeMeta';
 
-const TIME_BUCKET_MS = 5000;
 /** The first navigation (and so the app's mount) waits for the list; never longer than this. */
 export const DIVERSION_LIST_TIMEOUT_MS = 3000;
 const FLAG_PREFIX = 'vote-diversion-';
@@ -26,9 +26,7 @@ async function urlPatternClass(): Promise<PatternClass> {
 
 /** The list address with `ts` set to the current 5-second bucket, so one window shares one address. */
 export function diversionListUrl(listUrl: string, now: number): string {
-  const url = new URL(listUrl, currentHref() ?? undefined);
-  url.searchParams.set('ts', String(Math.floor(now / TIME_BUCKET_MS) * TIME_BUCKET_MS));
-  return url.toString();
+  return diversionListAddress(listUrl, currentHref() ?? undefined, now);
 }
 
 /** Resolves with the parsed list, or null when it has not arrived within the time cap. */
@@ -42,7 +40,7 @@ async function loadList(address: string): Promise<unknown> {
       resolve(null);
     }, DIVERSION_LIST_TIMEOUT_MS);
   });
-  const loaded = fetch(address, { signal: abort.signal }).then(
+  const loaded = (adoptHostDiversionList(address) ?? fetch(address, { signal: abort.signal })).then(
     (response) => response.json() as Promise<unknown>,
   );
   // A late failure after the time cap has nobody to report to.
