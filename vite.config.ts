@@ -16,55 +16,59 @@ function packageVersion(): string {
   return pkg.version ?? '0.0.0';
 }
 
-// The localisation library registers its general message compiler as it loads; the app gives it a small
-// compiler of its own (src/shell/i18n/compileMessage.ts), so the build drops that registration and the
-// general compiler with it. The library also takes all of Vue as a namespace only to call
-// `getCurrentInstance` (a key it looks for first is no export of Vue 3), which made the bundle hold a
-// second copy of Vue's export table beside the runtime compiler's; it gets that one function instead.
-// The build fails if the library stops doing either that way. Both sides decide by the same test,
-// production mode (`import.meta.env.PROD`): a development build (NODE_ENV=development) keeps the
-// library as it is, with its compiler, as it gets no other.
-function leanLocalisationLibrary(): Plugin {
-  const registration = 'registerMessageCompiler(compile);';
-  const namespaceImport = "import * as Vue from 'vue';";
-  const namedImport =
-    "import { getCurrentInstance as vueCurrentInstance } from 'vue'; const Vue = { getCurrentInstance: vueCurrentInstance };";
+/**
+ * Edits one file of a dependency in a production build: each text is replaced where it first occurs,
+ * and the build fails should the file no longer hold one of them. A development build (NODE_ENV=
+ * development) keeps the file as it is.
+ */
+function patchInProduction(
+  name: string,
+  file: RegExp,
+  edits: ReadonlyArray<readonly [find: string | RegExp, replacement: string]>,
+): Plugin {
   let isProduction = false;
   return {
-    name: 'lean-localisation-library',
+    name,
     apply: 'build',
     configResolved(config) {
       isProduction = config.isProduction;
     },
     transform(code, id) {
-      if (!isProduction || !/[\\/]vue-i18n[\\/]dist[\\/]vue-i18n\.mjs$/.test(id)) return null;
-      if (!code.includes(registration)) this.error(`${id} no longer holds "${registration}"`);
-      if (!code.includes(namespaceImport)) this.error(`${id} no longer holds "${namespaceImport}"`);
-      return { code: code.replace(registration, '').replace(namespaceImport, namedImport), map: null };
+      if (!isProduction || !file.test(id)) return null;
+      let patched = code;
+      for (const [find, replacement] of edits) {
+        const found = typeof find === 'string' ? patched.includes(find) : find.test(patched);
+        if (!found) this.error(`${id} no longer holds ${String(find)}`);
+        patched = patched.replace(find, replacement);
+      }
+      return { code: patched, map: null };
     },
   };
 }
 
+// The localisation library registers its general message compiler as it loads; the app gives it a small
+// compiler of its own (src/shell/i18n/compileMessage.ts), so the build drops that registration and the
+// general compiler with it. Both sides decide by the same test, production mode
+// (`import.meta.env.PROD`): a development build keeps the library's compiler, as it gets no other.
+// The library also takes all of Vue as a namespace only to call `getCurrentInstance` (a key it looks
+// for first is no export of Vue 3), which made the bundle hold a second copy of Vue's export table
+// beside the runtime compiler's; it gets that one function instead.
+const leanLocalisationLibrary = () =>
+  patchInProduction('lean-localisation-library', /[\\/]vue-i18n[\\/]dist[\\/]vue-i18n\.mjs$/, [
+    ['registerMessageCompiler(compile);', ''],
+    [
+      "import * as Vue from 'vue';",
+      "import { getCurrentInstance as vueCurrentInstance } from 'vue'; const Vue = { getCurrentInstance: vueCurrentInstance };",
+    ],
+  ]);
+
 // The store library wires its developer-tools panel in by a per-store option before the build's
 // switch for them (`__VUE_PROD_DEVTOOLS__`), so the minifier kept the panel and its bridge in the entry
-// although no store of the app sets that option. A production build follows the switch alone; the
-// build fails if the library stops deciding it that way.
-function storeDevtoolsBySwitch(): Plugin {
-  const perStore = /this\._devtools !== undefined\s*\?\s*this\._devtools\s*:\s*/;
-  let isProduction = false;
-  return {
-    name: 'store-devtools-by-switch',
-    apply: 'build',
-    configResolved(config) {
-      isProduction = config.isProduction;
-    },
-    transform(code, id) {
-      if (!isProduction || !/[\\/]vuex[\\/]dist[\\/]vuex\.esm-bundler\.js$/.test(id)) return null;
-      if (!perStore.test(code)) this.error(`${id} no longer decides its developer tools by \`_devtools\``);
-      return { code: code.replace(perStore, ''), map: null };
-    },
-  };
-}
+// although no store of the app sets that option. A production build follows the switch alone.
+const storeDevtoolsBySwitch = () =>
+  patchInProduction('store-devtools-by-switch', /[\\/]vuex[\\/]dist[\\/]vuex\.esm-bundler\.js$/, [
+    [/this\._devtools !== undefined\s*\?\s*this\._devtools\s*:\s*/, ''],
+  ]);
 
 // The server-defined page's screen with everything it needs beyond the first load (page frame, widget
 // registry, widget rows, cards) as one chunk: under the six connections of HTTP/1.1 a dozen small shared
