@@ -163,13 +163,13 @@ describe('article frame messages', () => {
     const poll = session.page.locator('iframe.poll-frame');
     const before = await poll.evaluate((element: HTMLIFrameElement) => element.style.height);
     await watchWindow(session.page);
-    await frame.evaluate(() => {
-      parent.postMessage('height:777', '*');
-      parent.postMessage('link:/musorok', '*');
-    });
-    await expect.poll(() => seen(session.page)).toEqual(['height:777', 'link:/musorok']);
+    // The height first: an obeyed link then leaves the article, and the poll with it.
+    await frame.evaluate(() => parent.postMessage('height:777', '*'));
+    await expect.poll(() => seen(session.page)).toEqual(['height:777']);
     const height = await poll.evaluate((element: HTMLIFrameElement) => element.style.height);
     expect(height).toBe(obeyed ? '777px' : before);
+    await frame.evaluate(() => parent.postMessage('link:/musorok', '*'));
+    await expect.poll(() => seen(session.page)).toEqual(['height:777', 'link:/musorok']);
     expect(await pushes(session.page)).toEqual(obeyed ? ['/musorok'] : []);
   });
 });
