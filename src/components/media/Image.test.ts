@@ -83,6 +83,28 @@ describe('Image', () => {
     );
   });
 
+  it('measures a list of pictures mounted together once each, before any of them draws its size', async () => {
+    const reads: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      // What the reader saw of the pictures drawn so far: a read after a write costs a layout.
+      reads.push(String(this.parentElement?.querySelectorAll('img[width]').length));
+      return new DOMRect(0, 0, 300, 170);
+    });
+    const List = defineComponent({
+      render: () =>
+        h(
+          'div',
+          [1, 2, 3].map((n) =>
+            h('div', { class: 'box' }, [h(Image, { imageUrl: `https://img.hu/${n}.jpg` })]),
+          ),
+        ),
+    });
+    const wrapper = mount(List, { attachTo: document.body });
+    await nextTick();
+    expect(wrapper.findAll('img').map((img) => img.attributes('width'))).toEqual(['300', '300', '300']);
+    expect(reads).toEqual(['0', '0', '0']);
+  });
+
   it('starts from the smallest step before it is mounted', () => {
     const html = mount(Image, { props: { imageUrl: 'https://img.hu/a.jpg?size=w100&v=2' } }).html();
     expect(html).toContain('src="https://img.hu/a.jpg?v=2&amp;size=w320"');
