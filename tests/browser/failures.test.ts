@@ -43,6 +43,13 @@ describe('a request without an answer', () => {
     ['the related list', ARTICLE, demoOrigin, (path: string) => /^\/content\/\d+\/related$/.test(path)],
     ['an article', ARTICLE, demoOrigin, (path: string) => /^\/content\/\d+$/.test(path)],
     ['a gallery', GALLERY, demoOrigin, (path: string) => /^\/content\/\d+$/.test(path)],
+    ['the all-shows page', '/musorok/osszes', demoOrigin, (path: string) => path === '/site/show'],
+    [
+      'the widgets of shows and the programme',
+      '/widgetek',
+      demoOrigin,
+      (path: string) => /^\/(site\/show|tvprogram)$/.test(path),
+    ],
   ])(
     'leaves %s with a message in place of the missing part, and a retry',
     async (_case, path, origin, test) => {

@@ -9,6 +9,7 @@ export const FetchSiteListMixin = defineFetchMixin({
   payload: 'siteListPayload',
   initialPayload: (): SiteListPayload => ({ type: 'show' }),
   data: { name: 'siteList', read: cachedRead<SiteListData>() },
+  failed: 'siteListFailed',
   fetch: 'fetchSiteList',
   store: 'storeFetchSiteList',
   namespace: Namespace.SITE,

@@ -7,6 +7,7 @@ export const FetchTvProgramListMixin = defineFetchMixin({
   payload: 'tvProgramPayload',
   initialPayload: (): Record<string, unknown> => ({}),
   data: { name: 'programList', read: cachedRead<TvProgramData>() },
+  failed: 'programListFailed',
   fetch: 'fetchTvProgramList',
   store: 'storeFetchTvProgramList',
   namespace: Namespace.TVPROGRAM,
