@@ -1,3 +1,5 @@
+import { scriptValue } from './hostPageRecord';
+
 // The first navigation waits for the vote diversion list, so the host page asks for it too, beside
 // the page record, and the guard adopts that answer when its own address is the same one.
 
@@ -44,8 +46,7 @@ export function startDiversionListRequest(
 
 /** The inline script of the host page. */
 export function hostDiversionListScript(listUrl: string): string {
-  // "<" escaped, so no value can close the script element.
-  const value = JSON.stringify(listUrl).replace(/</g, '\\u003c');
+  const value = scriptValue(listUrl);
   const bucket = `const DIVERSION_BUCKET_MS = ${DIVERSION_BUCKET_MS};`;
   return `(() => { ${bucket} (${startDiversionListRequest.toString()})(window, ${value}, ${diversionListAddress.toString()}); })();`;
 }

@@ -39,16 +39,18 @@ export function startPageRecordRequest(
   win.__pageRecordRequest__ = { url, referer, response };
 }
 
+/** A value written into an inline script: JSON with "<" escaped, so it cannot close the script element. */
+export function scriptValue(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
 /** The inline script of the host page. */
 export function hostPageRecordScript(
   apiBase: string,
   hostname: string,
   secretKeys: readonly string[],
 ): string {
-  // "<" escaped, so no value can close the script element.
-  const args = [apiBase, hostname, secretKeys]
-    .map((value) => JSON.stringify(value).replace(/</g, '\\u003c'))
-    .join(', ');
+  const args = [apiBase, hostname, secretKeys].map(scriptValue).join(', ');
   return `(${startPageRecordRequest.toString()})(window, ${args});`;
 }
 
