@@ -6,7 +6,8 @@
 //     are asked for;
 //   - layout shift (CLS: the largest session window of shifts without input);
 //   - the largest paint (LCP), and how long after the first card entered the page its picture was asked for;
-//   - the first card in view with its picture shown (a card without a picture counts once in view);
+//   - the first card in view with its picture shown (on a page whose cards in view have no picture, the
+//     first card in view);
 //   - total blocking time: every long task's time past 50 ms, from the first paint to the end of the run.
 // Then the same first-card time for a static HTML copy of the app's rendered front page (its document
 // after load, styles inlined, scripts removed), served by the same host under the same conditions, and
@@ -50,6 +51,9 @@ const WIDGET_REQUEST = /^\/(?:content|tvprogram|rss|site|author|search)(?:[/?]|$
 const CARD_SELECTOR =
   '.news-card, .celebrity-card, .bulk-card, .program-card, .static-page__featured-wrapper';
 const CARD_WAIT_MS = 15_000;
+// How long after its first card in view a page may still show a card's picture.
+const PICTURELESS_WAIT_MS = 3_000;
+const cardCounted = (bench) => bench.cardShown ?? bench.cardInView;
 // Quiet time after the first card, for late shifts (ads, footer) and long tasks.
 const SETTLE_MS = Math.max(2_000, RTT_MS * 8);
 // Outside services of the shipped settings: never reached, their addresses fail at once.
@@ -76,7 +80,7 @@ const demoOrigin = new URL(backend.url).origin;
 
 // Runs before the page's own scripts: records shifts, paints, long tasks and the first card's moments.
 const WATCH = `(() => {
-  const bench = (window.__bench = { shifts: [], longTasks: [], lcp: null, fcp: null, card: null, cardShown: null });
+  const bench = (window.__bench = { shifts: [], longTasks: [], lcp: null, fcp: null, card: null, cardInView: null, cardShown: null });
   const observe = (type, take) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
@@ -96,14 +100,17 @@ const WATCH = `(() => {
     const box = el.getBoundingClientRect();
     return box.height > 0 && box.width > 0 && box.top < innerHeight && box.bottom > 0;
   };
+  // The first card in view that has a picture counts once its picture is shown; a page whose cards in
+  // view carry no picture counts its first card in view (see PICTURELESS_WAIT_MS).
   const check = () => {
     if (bench.cardShown !== null) return;
     const cards = document.querySelectorAll(${JSON.stringify(CARD_SELECTOR)});
     if (cards.length > 0 && bench.card === null) bench.card = performance.now();
     for (const card of cards) {
       if (!inView(card)) continue;
+      if (bench.cardInView === null) bench.cardInView = performance.now();
       const img = card.matches('img') ? card : card.querySelector('img');
-      if (!img || (img.complete && img.naturalWidth > 0)) {
+      if (img && img.complete && img.naturalWidth > 0) {
         bench.cardShown = performance.now();
         return;
       }
@@ -173,7 +180,14 @@ async function measure(path) {
   });
   await page.goto(`${host.url}${path}`);
   await page
-    .waitForFunction(() => window.__bench.cardShown !== null, null, { timeout: CARD_WAIT_MS, polling: 100 })
+    .waitForFunction(
+      (wait) => {
+        const { cardShown, cardInView } = window.__bench;
+        return cardShown !== null || (cardInView !== null && performance.now() > cardInView + wait);
+      },
+      PICTURELESS_WAIT_MS,
+      { timeout: CARD_WAIT_MS, polling: 100 },
+    )
     .catch(() => undefined);
   await page.waitForTimeout(SETTLE_MS);
   const seen = await page.evaluate(() => ({
@@ -208,7 +222,7 @@ async function measure(path) {
     cls: layoutShift(seen.shifts),
     lcp: seen.lcp?.time ?? null,
     pictureWait: lcpPicture && seen.card !== null ? lcpPicture.start - seen.card : null,
-    cardShown: seen.cardShown,
+    cardShown: cardCounted(seen),
     blocking,
   };
 }
