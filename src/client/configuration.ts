@@ -73,7 +73,7 @@ export class Configuration {
   get accessToken(): AccessTokenSource | undefined {
     const token = this.configuration.accessToken;
     if (!token) return undefined;
-    return typeof token === 'function' ? token : async () => token;
+    return typeof token === 'function' ? token : () => token;
   }
   get headers(): HTTPHeaders | undefined {
     return this.configuration.headers;

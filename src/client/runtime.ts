@@ -78,14 +78,14 @@ export class BaseAPI {
   }
 
   async request(context: RequestOpts, initOverrides?: RequestInit): Promise<Response> {
-    const { url, init } = await this.createFetchParams(context, initOverrides);
+    const { url, init } = this.createFetchParams(context, initOverrides);
     const response = await this.fetchApi(url, init);
     if (response.status >= 200 && response.status < 300) return response;
     // Callers rely on getting the response itself (status, headers, unread body).
     throw response;
   }
 
-  async createFetchParams(context: RequestOpts, initOverrides?: RequestInit): Promise<FetchParams> {
+  createFetchParams(context: RequestOpts, initOverrides?: RequestInit): FetchParams {
     let url = this.configuration.basePath + context.path;
     if (context.query !== undefined && Object.keys(context.query).length !== 0) {
       url += '?' + this.configuration.queryParamsStringify(context.query);
@@ -164,7 +164,9 @@ export class BaseAPI {
     if (operation.referer && params.requestReferer !== undefined && params.requestReferer !== null) {
       headers['Request-Referer'] = String(params.requestReferer);
     }
-    const authorization = await this.authorization(operation.auth);
+    const pendingAuthorization = this.authorization(operation.auth);
+    const authorization =
+      typeof pendingAuthorization === 'object' ? await pendingAuthorization : pendingAuthorization;
     if (authorization) headers.Authorization = authorization;
 
     // "." and ".." are dot segments to the browser in any encoding, so no address names them: the
@@ -184,7 +186,12 @@ export class BaseAPI {
     return this.request({ path, method: operation.method, headers, query, body }, initOverrides);
   }
 
-  private async authorization(kind: Operation<unknown>['auth']): Promise<string | undefined> {
+  /**
+   * The Authorization header's value. Only a token source that answers later makes the call wait:
+   * otherwise the request leaves in the same task as the call, so requests started while a screen
+   * is being drawn are on the wire before the drawing ends.
+   */
+  private authorization(kind: Operation<unknown>['auth']): string | undefined | Promise<string | undefined> {
     const configuration = this.configuration;
     if (kind === 'basic') {
       const { username, password } = configuration;
@@ -193,8 +200,9 @@ export class BaseAPI {
     }
     const source = configuration.accessToken;
     if (!source) return undefined;
-    const token = await source('bearer', []);
-    return token ? `Bearer ${token}` : undefined;
+    const header = (token: string) => (token ? `Bearer ${token}` : undefined);
+    const token = source('bearer', []);
+    return typeof token === 'string' ? header(token) : Promise.resolve(token).then(header);
   }
 }
 

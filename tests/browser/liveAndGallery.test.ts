@@ -42,8 +42,17 @@ describe('live report', () => {
       })
       .toBe(true);
     expect(await notice.innerText()).toContain('1 friss hír érkezett, kattints a megtekintéshez!');
-    await notice.locator('.minute-by-minute-notification__close').click();
+    const close = notice.locator('.minute-by-minute-notification__close');
+    await close.click();
     expect(await isOpen()).toBe(false);
+    // Under load an announcement of the loop above can still be on its way: let them all arrive.
+    await expect
+      .poll(async () => {
+        if (await isOpen()) await close.click();
+        await session.page.waitForTimeout(800);
+        return isOpen();
+      })
+      .toBe(false);
 
     await announce('1001');
     await session.page.waitForTimeout(800);

@@ -291,6 +291,21 @@ describe('authorization', () => {
     expect(await authorization(extra, adminUser)).toBeUndefined();
   });
 
+  it.each([
+    ['no token', {}, 1],
+    ['a token text', { accessToken: 'fixed' }, 1],
+    ['a source that answers later', { accessToken: async () => 'tok' }, 0],
+  ])(
+    'with %s, the request leaves in the same task as the call',
+    async (_label, extra: ConfigurationParameters, sentAtOnce) => {
+      const { make, sent } = setup(undefined, extra);
+      const call = make(AdminApi).getAdminUser();
+      expect(sent).toHaveLength(sentAtOnce);
+      await call;
+      expect(sent).toHaveLength(1);
+    },
+  );
+
   it('fails before sending when the token source fails', async () => {
     const { make, fetchApi } = setup(undefined, { accessToken: () => Promise.reject(new Error('no token')) });
     await expect(make(AdminApi).getRootChildren()).rejects.toThrow('no token');

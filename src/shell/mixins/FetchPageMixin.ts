@@ -16,6 +16,8 @@ export const FetchPageMixin = defineComponent({
       namespace: Namespace.PAGE,
       action: PageActions.ITEM,
       handOver: 'onFetchPage',
+      // The root's first steps come before its page fetch (deep links are followed before mount).
+      firstFetch: 'mounted',
     }),
   ],
   methods: {

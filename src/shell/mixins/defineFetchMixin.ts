@@ -32,6 +32,12 @@ export interface FetchRow<
   action: string;
   /** False where the component fetches first itself, after mounting. */
   fetchOnMount?: boolean;
+  /**
+   * When the first fetch starts: 'mounted' once the component is in the page, 'beforeMount' (the
+   * default) as it is about to be drawn, so that its request is on the wire while the rest of the
+   * screen is still being drawn. A failure still reaches the root through the same hook.
+   */
+  firstFetch?: 'beforeMount' | 'mounted';
   /** Method that receives each pending fetch; `fetch` answers what it returns. */
   handOver?: string;
   /** Computed member: whether the fetch for the current payload ended without an answer (shown as a failure). */
@@ -129,7 +135,7 @@ export function defineFetchMixin<
     ...(row.fetchOnMount === false
       ? {}
       : {
-          mounted(this: Instance) {
+          [row.firstFetch ?? 'beforeMount'](this: Instance) {
             return call(this, row.fetch);
           },
         }),

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+/* eslint-disable vue/one-component-per-file -- a bare host per mixin, and the content it draws */
 import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, type ComponentOptionsMixin } from 'vue';
@@ -165,5 +166,32 @@ describe.each(rows)(
       expect(ownDispatches()).toHaveLength(before);
       expect(vm[dataKey]).toEqual(readForNone);
     });
+
+    it.runIf(onMount)(
+      _name === 'page'
+        ? 'asks once the component is in the page (the root steps first)'
+        : 'asks before its content is drawn, so the request is out while the rest is drawn',
+      () => {
+        const { store, dispatched } = fakeStore();
+        let seenByContent = -1;
+        const Content = defineComponent({
+          setup() {
+            seenByContent = dispatched.length;
+            return () => h('span');
+          },
+        });
+        const Host = defineComponent({
+          mixins: [mixin],
+          props: { contentId: { type: String, default: 'x' } },
+          computed: {
+            [payloadKey]: () => ({ tags: ['a'] }),
+          },
+          render: () => h(Content),
+        });
+        mount(Host, { global: { plugins: [store] } });
+        if (_name === 'page') expect(seenByContent).toBe(0);
+        else expect(seenByContent).toBeGreaterThan(0);
+      },
+    );
   },
 );
