@@ -121,6 +121,34 @@ describe('first screen of "/"', () => {
     expect(await session.page.evaluate(() => '__pageRecordRequest__' in window)).toBe(false);
   });
 
+  it('asks for the lead block’s list as soon as the page record is in, before the screen’s code has come, once', async () => {
+    const session = await app.start();
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    // The page screen's code is held back: whatever is asked for meanwhile did not wait for it.
+    await session.page.route(
+      (url) => /^\/assets\/DynamicPage-[\w-]+\.js$/.test(url.pathname),
+      async (route: Route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    const leadLists = async () =>
+      (await session.backendRequests()).filter(
+        (r) => r.method === 'GET' && r.path === '/content' && r.query === 'limit=7&contentTypes=news',
+      );
+    const opened = session.open('/');
+    await expect.poll(async () => (await leadLists()).length).toBe(1);
+    const lists = (await session.backendRequests()).filter((r) => r.path === '/content');
+    expect(lists).toHaveLength(1);
+    release();
+    await opened;
+    await session.page.locator('.news-card img').first().waitFor();
+    await session.idle();
+    expect(await leadLists()).toHaveLength(1);
+    expect((await session.backendRequests()).filter((r) => r.path === '/content').length).toBeGreaterThan(1);
+  });
+
   it("asks for the vote diversion list once, by the host page, and fetches the page screen's code with the entry", async () => {
     const session = await app.start();
     const scripts: string[] = [];

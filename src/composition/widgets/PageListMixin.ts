@@ -6,7 +6,8 @@ import { FetchContentListMixin } from '@/shell/mixins/FetchContentListMixin';
 import { GetPageMixin } from '@/shell/mixins/GetPageMixin';
 import type { ContentListQuery } from '@/shell/store/ContentListQuery';
 import { ContentActions, Namespace } from '@/shell/store/types';
-import { listQuery, payloadDecorators, siteFolder } from './listQuery';
+import { pageListQueryFor } from './leadLists';
+import { payloadDecorators } from './listQuery';
 
 /**
  * A content list of the page's site narrowed by the widget's `payload` attribute: the widget names its
@@ -36,7 +37,7 @@ export const PageListMixin = defineComponent({
   methods: {
     /** The site's folder, then the widget's members, then the payload's (see `listQuery`). */
     pageListQuery(own: Record<string, unknown>, keepDecorators = false): ContentListQuery {
-      return listQuery({ ...siteFolder(this.page, this.payload), ...own }, this.payload, keepDecorators);
+      return pageListQueryFor(this.page, this.payload, own, keepDecorators);
     },
   },
 });

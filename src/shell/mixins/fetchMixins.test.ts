@@ -167,10 +167,12 @@ describe.each(rows)(
       expect(vm[dataKey]).toEqual(readForNone);
     });
 
-    it.runIf(onMount)(
-      _name === 'page'
-        ? 'asks once the component is in the page (the root steps first)'
-        : 'asks before its content is drawn, so the request is out while the rest is drawn',
+    // The page fetch waits for the root's own first steps; the HTML document is fetched by its widget.
+    const asksEarly = onMount && _name !== 'page';
+    it(
+      asksEarly
+        ? 'asks before its content is drawn, so the request is out while the rest is drawn'
+        : 'asks nothing before its content is drawn',
       () => {
         const { store, dispatched } = fakeStore();
         let seenByContent = -1;
@@ -189,8 +191,8 @@ describe.each(rows)(
           render: () => h(Content),
         });
         mount(Host, { global: { plugins: [store] } });
-        if (_name === 'page') expect(seenByContent).toBe(0);
-        else expect(seenByContent).toBeGreaterThan(0);
+        if (asksEarly) expect(seenByContent).toBeGreaterThan(0);
+        else expect(seenByContent).toBe(0);
       },
     );
   },

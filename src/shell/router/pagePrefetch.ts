@@ -1,9 +1,12 @@
 import type { Store } from 'vuex';
 import { START_LOCATION, type RouteLocation, type Router } from 'vue-router';
+import type { PageResult } from '@/client';
+import { prefetchLeadList } from '@/composition/leadListPrefetch';
 import { pagePayloadFor } from '@/shell/mixins/GetPageMixin';
 import { startEarlyPageFetch } from '@/shell/store/earlyPageFetch';
 import { ApiMutations } from '@/shell/store/types';
 import { timers } from '@/shell/utils/timers';
+import { RouteName } from './RouteName';
 
 type LazyLoader = () => Promise<unknown>;
 type Target = Pick<RouteLocation, 'matched' | 'fullPath' | 'path'>;
@@ -28,11 +31,18 @@ function loadScreens(to: Target): void {
 }
 
 /** Starts the page record of a route through the dispatch cache, naming its address. */
-function fetchPageOf(store: Store<unknown>, to: Target): void {
+function fetchPageOf(store: Store<unknown>, to: Target): Promise<unknown> {
   // The request names the address it is for.
   store.commit(ApiMutations.PATH, to.fullPath);
-  startEarlyPageFetch(store, pagePayloadFor(to.path));
+  return startEarlyPageFetch(store, pagePayloadFor(to.path));
 }
+
+// The routes whose screen draws the page record's own template.
+const TEMPLATE_ROUTES: ReadonlySet<unknown> = new Set([
+  RouteName.INDEX,
+  RouteName.SHOW_INDEX,
+  RouteName.DYNAMIC,
+]);
 
 /**
  * The page record needs nothing but the address, so it is asked for as soon as a navigation starts,
@@ -42,14 +52,21 @@ function fetchPageOf(store: Store<unknown>, to: Target): void {
  */
 export function installPagePrefetch(router: Router, store: Store<unknown>): void {
   const first = router.resolve(router.options.history.location);
-  fetchPageOf(store, first);
+  const firstPage = fetchPageOf(store, first);
+  // On a cold start the screen's code takes longest: its lead list need not wait for it.
+  if (TEMPLATE_ROUTES.has(first.name)) {
+    firstPage.then(
+      (result) => prefetchLeadList(store, (result as PageResult | null)?.data ?? null),
+      () => undefined,
+    );
+  }
   // Starting a chunk takes a while: after the start-up's own work, so the page record leaves first.
   timers.setTimeout(() => loadScreens(first), 0);
   router.beforeEach((to, from) => {
     if (from === START_LOCATION && to.fullPath === first.fullPath) return true;
     loadScreens(to);
     // A change of the query alone fetches no page record.
-    if (from === START_LOCATION || from.path !== to.path) fetchPageOf(store, to);
+    if (from === START_LOCATION || from.path !== to.path) void fetchPageOf(store, to);
     return true;
   });
   router.afterEach((_to, from, failure) => {

@@ -1,3 +1,4 @@
+import { camelize } from 'vue';
 import { isRendererName } from '@/composition/widgetNames';
 
 // Turns a layout tree of boxes into page-template text for the run-time renderer.
@@ -100,17 +101,20 @@ const STATIC_ESCAPES: Readonly<Record<string, string>> = {
   '\u2029': '&#8233;',
 };
 
-function staticText(value: unknown): string {
-  const text =
-    typeof value === 'string' ||
+/** A static member's value as its attribute's text. */
+function valueText(value: unknown): string {
+  return typeof value === 'string' ||
     typeof value === 'number' ||
     typeof value === 'boolean' ||
     typeof value === 'bigint'
-      ? String(value)
-      : value instanceof Date
-        ? value.toISOString()
-        : (JSON.stringify(value) ?? '');
-  return text.replace(/[&"<\r\n\u2028\u2029]/g, (c) => STATIC_ESCAPES[c] ?? c);
+    ? String(value)
+    : value instanceof Date
+      ? value.toISOString()
+      : (JSON.stringify(value) ?? '');
+}
+
+function staticText(value: unknown): string {
+  return valueText(value).replace(/[&"<\r\n\u2028\u2029]/g, (c) => STATIC_ESCAPES[c] ?? c);
 }
 
 // One escape sequence of a JSON string, or one character.
@@ -178,15 +182,23 @@ export function buildTag(
   attributes: Readonly<Record<string, unknown>> = {},
   children = '',
 ): string {
-  const written = new Map<string, string>();
-  for (const [member, value] of Object.entries(attributes)) {
+  const written = [...templateAttributes(attributes)].map(([attributeName, value]) =>
+    attribute(attributeName, value),
+  );
+  const open = [name, ...written].join(' ');
+  return children === '' ? `<${open}></${name}>` : `<${open}>${CRLF}${indent(children)}${CRLF}</${name}>`;
+}
+
+/** The attributes members become, by attribute name (a later member of one name wins), kept in order. */
+function templateAttributes(members: Readonly<Record<string, unknown>>): Map<string, unknown> {
+  const kept = new Map<string, unknown>();
+  for (const [member, value] of Object.entries(members)) {
     if (value === undefined) continue;
     const attributeName = kebab(member);
     if (!isAllowedAttribute(attributeName) || !isSafeValue(attributeName, value)) continue;
-    written.set(attributeName, attribute(attributeName, value));
+    kept.set(attributeName, value);
   }
-  const open = [name, ...written.values()].join(' ');
-  return children === '' ? `<${open}></${name}>` : `<${open}>${CRLF}${indent(children)}${CRLF}</${name}>`;
+  return kept;
 }
 
 function isoWhen(date: Date | null | undefined, keep: (year: number) => boolean): string | undefined {
@@ -194,17 +206,54 @@ function isoWhen(date: Date | null | undefined, keep: (year: number) => boolean)
   return keep(date.getUTCFullYear()) ? date.toISOString() : undefined;
 }
 
-function element(box: TemplateBox, filter: boolean, now: number): string | null {
-  const name = box.componentName;
-  if (typeof name !== 'string' || !isAllowedElement(name)) return null;
+/** A box's members as its element carries them: the parameters, then the time window's. */
+function boxMembers(box: TemplateBox): Record<string, unknown> {
   // Member order kept: the window members go last unless the parameters already had them.
   const members: Record<string, unknown> = { ...(box.parameters ?? {}) };
   const from = isoWhen(box.timeFrom, (year) => year >= 2002);
   if (from !== undefined) members.timeFrom = from;
   const until = isoWhen(box.timeUntil, (year) => year < 2099);
   if (until !== undefined) members.timeUntil = until;
+  return members;
+}
+
+function element(box: TemplateBox, filter: boolean, now: number): string | null {
+  const name = box.componentName;
+  if (typeof name !== 'string' || !isAllowedElement(name)) return null;
   const children = box.containedBoxes ? render(box.containedBoxes, filter, now) : '';
-  return buildTag(name, members, children);
+  return buildTag(name, boxMembers(box), children);
+}
+
+/**
+ * The boxes the template of `boxesToTemplate(boxes, true, now)` draws as elements, in document
+ * order: a box outside its time window, or one whose element is left out, takes its subtree along.
+ */
+export function* drawnBoxes(
+  boxes: readonly TemplateBox[] | null | undefined,
+  now: number = Date.now(),
+): Generator<TemplateBox & { componentName: string }> {
+  for (const box of Array.isArray(boxes) ? boxes : []) {
+    if (!box || typeof box !== 'object' || !isShown(box, now)) continue;
+    const name = box.componentName;
+    if (typeof name !== 'string' || !isAllowedElement(name)) continue;
+    yield box as TemplateBox & { componentName: string };
+    if (box.containedBoxes) yield* drawnBoxes(box.containedBoxes, now);
+  }
+}
+
+/**
+ * What a component drawn for the box receives, by prop name (camelCase): a bound member its value
+ * (the template writes it as a literal), a static one its text ("" for a member without a value).
+ */
+export function boxProps(box: TemplateBox): Record<string, unknown> {
+  const props: Record<string, unknown> = {};
+  for (const [attributeName, value] of templateAttributes(boxMembers(box))) {
+    const bound = attributeName.startsWith(':');
+    const prop = camelize(bound ? attributeName.slice(1) : attributeName);
+    if (bound) props[prop] = JSON.parse(JSON.stringify(value) ?? 'null') as unknown;
+    else props[prop] = value === null ? '' : valueText(value);
+  }
+  return props;
 }
 
 function render(boxes: readonly TemplateBox[], filter: boolean, now: number): string {

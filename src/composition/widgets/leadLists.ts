@@ -1,0 +1,36 @@
+import type { ContentListQuery } from '@/shell/store/ContentListQuery';
+import { listQuery, siteFolder } from './listQuery';
+import { numberOr } from './widgetNumber';
+
+/** The props a lead block's list depends on, as the widget has them or a box gives them. */
+export interface LeadListProps {
+  secondColLength?: unknown;
+  thirdColLength?: unknown;
+}
+
+/** How many text cards a lead block's second and third columns hold. */
+export function leadColumns(props: LeadListProps): { second: number; third: number } {
+  return { second: numberOr(props.secondColLength, 4), third: numberOr(props.thirdColLength, 2) };
+}
+
+/** The lead blocks' own list members: one large card and their columns of text cards. */
+export const LEAD_LIST_MEMBERS = {
+  TopNews: (props: LeadListProps) => {
+    const { second, third } = leadColumns(props);
+    return { contentTypes: ['news'], limit: 1 + second + third };
+  },
+  // One column of text cards beside the large one.
+  TopNews84: (props: LeadListProps) => ({ contentTypes: ['news'], limit: 1 + leadColumns(props).second }),
+} as const;
+
+export type LeadWidgetName = keyof typeof LEAD_LIST_MEMBERS;
+
+/** A page list's query: the site's folder, then the widget's members, then the payload's (see `listQuery`). */
+export function pageListQueryFor(
+  page: unknown,
+  payload: unknown,
+  own: Record<string, unknown>,
+  keepDecorators = false,
+): ContentListQuery {
+  return listQuery({ ...siteFolder(page, payload), ...own }, payload, keepDecorators);
+}
