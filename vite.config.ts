@@ -5,6 +5,7 @@ import type { ChunkingContext } from 'rolldown';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { BACKEND_ORIGIN, PUBLIC_SITE_HOST } from './src/shell/config/deployment.ts';
+import { hostDateFormatsScript } from './src/shell/head/hostDateFormats.ts';
 import { hostDiversionListScript } from './src/shell/head/hostDiversionList.ts';
 import { hostPageRecordScript } from './src/shell/head/hostPageRecord.ts';
 import { CREDENTIAL_QUERY_KEYS } from './src/shell/utils/credentialQuery.ts';
@@ -165,6 +166,7 @@ function hostPageStart(prefix: string): Plugin {
         `<script>${hostPageRecordScript(apiBase, PUBLIC_SITE_HOST, CREDENTIAL_QUERY_KEYS)}</script>`,
         // The first navigation waits for this list: it leaves with the page record.
         diversionUrl && `<script>${hostDiversionListScript(diversionUrl)}</script>`,
+        `<script>${hostDateFormatsScript()}</script>`,
       ].filter(Boolean);
       if (!html.includes(HOST_PAGE_MARKER)) throw new Error(`index.html has no ${HOST_PAGE_MARKER}`);
       return html.replace(HOST_PAGE_MARKER, tags.join('\n    '));

@@ -1,23 +1,14 @@
 import { createI18n } from 'vue-i18n';
 import { compileMessage } from './compileMessage';
+import { datetimeFormats, LOCALE } from './datetimeFormats';
 import { messages } from './messages';
-
-/** Named date formats of the locale "hu". */
-export const datetimeFormats = {
-  hu: {
-    short: { year: 'numeric', month: 'short', day: 'numeric' },
-    medium: { year: 'numeric', month: 'long', day: 'numeric' },
-    long: { year: 'numeric', month: 'long', day: 'numeric', hour: 'numeric', minute: 'numeric' },
-    time: { hour: 'numeric', minute: 'numeric' },
-  },
-} as const;
 
 /** Localisation; global injection gives Options API templates `$t` and `$d` with the named date formats. */
 export function createI18nPlugin() {
   return createI18n({
     legacy: false,
-    locale: 'hu',
-    fallbackLocale: 'hu',
+    locale: LOCALE,
+    fallbackLocale: LOCALE,
     messages,
     datetimeFormats,
     globalInjection: true,
