@@ -10,8 +10,8 @@
 //     first card in view);
 //   - total blocking time: every long task's time past 50 ms, from the first paint to the end of the run.
 // Then the same first-card time for a static HTML copy of the app's rendered front page (its document
-// after load, styles inlined, scripts removed), served by the same host under the same conditions, and
-// the app's time against it. Times are on the page's clock, from the start of the navigation.
+// after load, styles inlined, scripts removed), served by the same host under the same conditions (its
+// runs alternate with the app's), and the app's time against it. Times are on the page's clock, from the start of the navigation.
 // Options: --rtt=MS (default 150), --cpu=N (slowdown, default 4), --runs=N (default 5).
 // Environment: CHROMIUM_PATH (else chromium on PATH), ENV_PREFIX, BENCH_DEBUG=1 (every request).
 import { readFile, writeFile } from 'node:fs/promises';
@@ -101,12 +101,18 @@ const WATCH = `(() => {
     return box.height > 0 && box.width > 0 && box.top < innerHeight && box.bottom > 0;
   };
   // The first card in view that has a picture counts once its picture is shown; a page whose cards in
-  // view carry no picture counts its first card in view (see PICTURELESS_WAIT_MS).
+  // view carry no picture counts its first card in view (see PICTURELESS_WAIT_MS). Looked at once per
+  // frame, when the page is drawn anyway: a look at every change would lay out the app's page over and
+  // over while it renders, slowing it and not the static copy.
+  const cardSelector = ${JSON.stringify(CARD_SELECTOR)};
+  const entered = new MutationObserver(() => {
+    if (!document.querySelector(cardSelector)) return;
+    bench.card = performance.now();
+    entered.disconnect();
+  });
+  entered.observe(document, { childList: true, subtree: true });
   const check = () => {
-    if (bench.cardShown !== null) return;
-    const cards = document.querySelectorAll(${JSON.stringify(CARD_SELECTOR)});
-    if (cards.length > 0 && bench.card === null) bench.card = performance.now();
-    for (const card of cards) {
+    for (const card of document.querySelectorAll(cardSelector)) {
       if (!inView(card)) continue;
       if (bench.cardInView === null) bench.cardInView = performance.now();
       const img = card.matches('img') ? card : card.querySelector('img');
@@ -116,8 +122,11 @@ const WATCH = `(() => {
       }
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  document.addEventListener('load', check, true);
+  const everyFrame = () => {
+    check();
+    if (bench.cardShown === null) requestAnimationFrame(everyFrame);
+  };
+  requestAnimationFrame(everyFrame);
 })();`;
 
 const browser = await chromium.launch({
@@ -285,11 +294,16 @@ const rounds = (value) => `${value.toFixed(2)} rt`;
 const ms = (value) => `${Math.round(value)} ms`;
 const shift = (value) => value.toFixed(3);
 
-async function medians(path) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await measure(path));
-  const pick = (name) => median(runs.map((r) => r[name]));
-  return Object.fromEntries(Object.keys(runs[0]).map((name) => [name, pick(name)]));
+/** The medians of each path's runs; with several paths their runs alternate, so they share the conditions. */
+async function medians(...paths) {
+  const runs = paths.map(() => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, path] of paths.entries()) runs[index].push(await measure(path));
+  }
+  return runs.map((ofPath) => {
+    const pick = (name) => median(ofPath.map((r) => r[name]));
+    return Object.fromEntries(Object.keys(ofPath[0]).map((name) => [name, pick(name)]));
+  });
 }
 
 let failed = false;
@@ -304,17 +318,23 @@ try {
     '                                                 (from entry)                                (after card)  with picture',
   );
   const results = new Map();
+  let copy = null;
   for (const [label, path] of ADDRESSES) {
     if (ONLY && ONLY !== path) continue;
-    const m = await medians(path);
+    let m;
+    if (path === HOME) {
+      // The front page's runs alternate with those of its static copy, made first.
+      await writeStaticCopy();
+      [m, copy] = await medians(HOME, STATIC_COPY);
+    } else {
+      [m] = await medians(path);
+    }
     results.set(path, m);
     console.log(
       `  ${`${label} ${path}`.padEnd(46)} ${cell(m.pageRecord, rounds, 11)} ${cell(m.widget, rounds, 12)} ${cell(m.cls, shift, 6)} ${cell(m.lcp, ms, 9)} ${cell(m.pictureWait, ms, 14)} ${cell(m.cardShown, ms, 13)} ${cell(m.blocking, ms, 9)}`,
     );
   }
-  if (results.has(HOME)) {
-    await writeStaticCopy();
-    const copy = await medians(STATIC_COPY);
+  if (copy) {
     const app = results.get(HOME).cardShown;
     const ratio = app !== null && copy.cardShown ? `${(app / copy.cardShown).toFixed(2)}×` : '–';
     console.log(
