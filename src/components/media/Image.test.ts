@@ -106,6 +106,31 @@ describe('Image', () => {
     expect(reads).toEqual(['0', '0', '0']);
   });
 
+  it('asks for a high-priority picture with its measured renditions at once, and only for that one', async () => {
+    const preloads = () =>
+      [...document.head.querySelectorAll('link[rel="preload"]')].map((link) => [
+        link.getAttribute('as'),
+        link.getAttribute('imagesrcset'),
+        link.getAttribute('fetchpriority'),
+      ]);
+    const lead = mountInBox(300, 170, { imageUrl: 'https://img.hu/a.jpg' }, { fetchpriority: 'high' });
+    await nextTick();
+    const img = lead.find('img').element as HTMLImageElement;
+    // Still lazy: the preload is what gets it going.
+    expect(img.getAttribute('loading')).toBe('lazy');
+    expect(preloads()).toEqual([['image', img.getAttribute('srcset'), 'high']]);
+    expect(img.getAttribute('srcset')).toContain('size=w320 1x');
+    img.dispatchEvent(new Event('load'));
+    expect(preloads()).toEqual([]);
+
+    mountInBox(300, 170, { imageUrl: 'https://img.hu/b.jpg' });
+    const unmounted = mountInBox(300, 170, { imageUrl: 'https://img.hu/c.jpg' }, { fetchpriority: 'high' });
+    await nextTick();
+    expect(preloads()).toHaveLength(1);
+    unmounted.unmount();
+    expect(preloads()).toEqual([]);
+  });
+
   it('starts from the smallest step before it is mounted', () => {
     const html = mount(Image, { props: { imageUrl: 'https://img.hu/a.jpg?size=w100&v=2' } }).html();
     expect(html).toContain('src="https://img.hu/a.jpg?v=2&amp;size=w320"');
