@@ -16,3 +16,15 @@ export const timers: Timers = {
   },
   now: () => Date.now(),
 };
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown };
+
+/**
+ * Runs `run` once the page has nothing else to do, and at the latest after `timeoutMs`: work the screen
+ * being drawn does not need. Where the web view cannot tell idle time, after the time alone.
+ */
+export function whenIdle(run: () => void, timeoutMs: number): void {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (typeof idle === 'function') idle.call(globalThis, run, { timeout: timeoutMs });
+  else timers.setTimeout(run, timeoutMs);
+}
