@@ -8,19 +8,27 @@ export interface LeadListProps {
   thirdColLength?: unknown;
 }
 
-/** How many text cards a lead block's second and third columns hold. */
-export function leadColumns(props: LeadListProps): { second: number; third: number } {
-  return { second: numberOr(props.secondColLength, 4), third: numberOr(props.thirdColLength, 2) };
+/** How many text cards a lead block's second column holds. */
+export function secondColumn(props: Pick<LeadListProps, 'secondColLength'>): number {
+  return numberOr(props.secondColLength, 4);
+}
+
+/** How many text cards a lead block's third column holds. */
+export function thirdColumn(props: Pick<LeadListProps, 'thirdColLength'>): number {
+  return numberOr(props.thirdColLength, 2);
 }
 
 /** The lead blocks' own list members: one large card and their columns of text cards. */
 export const LEAD_LIST_MEMBERS = {
-  TopNews: (props: LeadListProps) => {
-    const { second, third } = leadColumns(props);
-    return { contentTypes: ['news'], limit: 1 + second + third };
-  },
+  TopNews: (props: LeadListProps) => ({
+    contentTypes: ['news'],
+    limit: 1 + secondColumn(props) + thirdColumn(props),
+  }),
   // One column of text cards beside the large one.
-  TopNews84: (props: LeadListProps) => ({ contentTypes: ['news'], limit: 1 + leadColumns(props).second }),
+  TopNews84: (props: Pick<LeadListProps, 'secondColLength'>) => ({
+    contentTypes: ['news'],
+    limit: 1 + secondColumn(props),
+  }),
 } as const;
 
 export type LeadWidgetName = keyof typeof LEAD_LIST_MEMBERS;

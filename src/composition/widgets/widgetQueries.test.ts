@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { nextTick, type Component } from 'vue';
 import { createStoreStub, mountWithApp, type StoreStub } from '@tests/unit/mountWithApp';
 import { takeConsoleErrors } from '@tests/unit/consoleErrors';
+import type { PageData } from '@/client';
+import { leadListPayload } from '../leadListPrefetch';
 import CelebrityListWidget from './CelebrityListWidget.vue';
 import ContentGridWidget from './ContentGridWidget.vue';
 import ContentListPage from './ContentListPage.vue';
@@ -124,6 +126,25 @@ describe('widget queries', () => {
   ])('%s', async (_name, component, props, expected) => {
     expect(await queriesOf(component, props)).toEqual(expected);
   });
+
+  // The list asked for ahead of the lead block must be the one it then asks for, or it goes out twice.
+  it.each([
+    [
+      TopNewsWidget,
+      'top-news',
+      { secondColLength: '3', ':third-col-length': 1 },
+      { secondColLength: '3', thirdColLength: 1 },
+    ],
+    [TopNewsWidget, 'TopNews', { ':payload': { tags: ['belfold'] } }, { payload: { tags: ['belfold'] } }],
+    [TopNewsWidget84, 'TopNews84', {}, {}],
+  ])(
+    'asks the lead block %#’s list just as it was asked for ahead',
+    async (component, name, parameters, props) => {
+      const page = { ...folderPage, skeleton: [{ componentName: name, parameters }] } as unknown as PageData;
+      const ahead = `${LIST} ${JSON.stringify(leadListPayload(page))}`;
+      expect(await queriesOf(component, props, page)).toEqual([ahead]);
+    },
+  );
 
   it('accepts counts given as text without a warning', async () => {
     await queriesOf(ContentListWidget, { length: '8' });
