@@ -11,7 +11,8 @@
 //   - total blocking time: every long task's time past 50 ms, from the first paint to the end of the run.
 // Then the same first-card time for a static HTML copy of the app's rendered front page (its document
 // after load, styles inlined, scripts removed), served by the same host under the same conditions (its
-// runs alternate with the app's), and the app's time against it. Times are on the page's clock, from the start of the navigation.
+// runs alternate with the app's), and the app's time against it. Times are on the page's clock, from
+// the start of the navigation.
 // Options: --rtt=MS (default 150), --cpu=N (slowdown, default 4), --runs=N (default 5).
 // Environment: CHROMIUM_PATH (else chromium on PATH), ENV_PREFIX, BENCH_DEBUG=1 (every request).
 import { readFile, writeFile } from 'node:fs/promises';

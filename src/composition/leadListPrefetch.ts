@@ -3,9 +3,10 @@ import type { PageData } from '@/client';
 import type { ContentListQuery } from '@/shell/store/ContentListQuery';
 import { ContentActions, Namespace, storePath } from '@/shell/store/types';
 import { boxProps, drawnBoxes } from '@/shell/utils/boxesToTemplate';
-import { isSpecialPageType } from './specialPages';
+import { hasOwnTemplate, isSpecialPageType } from './pageKinds';
 import { componentNameForms } from './widgetNames';
-import { LEAD_LIST_MEMBERS, pageListQueryFor, type LeadWidgetName } from './widgets/leadLists';
+import { LEAD_LIST_MEMBERS, type LeadWidgetName } from './widgets/leadLists';
+import { pageListQueryFor } from './widgets/listQuery';
 
 const LIST_ACTION = storePath(Namespace.CONTENT, ContentActions.LIST);
 
@@ -21,8 +22,7 @@ function leadWidgetName(elementName: string): LeadWidgetName | undefined {
  * own) or without a lead block.
  */
 export function leadListPayload(page: PageData | null, now: number = Date.now()): ContentListQuery | null {
-  if (!page || (typeof page.html === 'string' && page.html !== '')) return null;
-  if (isSpecialPageType(page.responseType)) return null;
+  if (!page || hasOwnTemplate(page) || isSpecialPageType(page.responseType)) return null;
   for (const box of drawnBoxes(page.skeleton, now)) {
     const name = leadWidgetName(box.componentName);
     if (!name) continue;

@@ -1,6 +1,7 @@
 import type { PageData } from '@/client';
 import { boxesToTemplate } from '@/shell/utils/boxesToTemplate';
 import { findByTag, innerHtml, parseHtmlFragment } from '@/shell/utils/html';
+import { hasOwnTemplate } from './pageKinds';
 import type { PageScript } from './pageScript';
 
 /** What the renderer gets for a template page. */
@@ -32,9 +33,8 @@ export function runPageScript(source: string): PageScript | undefined {
 
 /** The template and script of a page: from its `html` when that is non-empty, else its box tree. */
 export function pageContent(page: PageData | null): PageContent {
-  const html = page?.html;
-  if (typeof html === 'string' && html !== '') {
-    const nodes = parseHtmlFragment(html);
+  if (hasOwnTemplate(page)) {
+    const nodes = parseHtmlFragment(page.html);
     const template = findByTag(nodes, 'template');
     const script = findByTag(nodes, 'script');
     // A template element keeps its markup in its content fragment.

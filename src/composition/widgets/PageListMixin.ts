@@ -6,8 +6,7 @@ import { FetchContentListMixin } from '@/shell/mixins/FetchContentListMixin';
 import { GetPageMixin } from '@/shell/mixins/GetPageMixin';
 import type { ContentListQuery } from '@/shell/store/ContentListQuery';
 import { ContentActions, Namespace } from '@/shell/store/types';
-import { pageListQueryFor } from './leadLists';
-import { payloadDecorators } from './listQuery';
+import { pageListQueryFor, payloadDecorators } from './listQuery';
 
 /**
  * A content list of the page's site narrowed by the widget's `payload` attribute: the widget names its

@@ -1,5 +1,3 @@
-import type { ContentListQuery } from '@/shell/store/ContentListQuery';
-import { listQuery, siteFolder } from './listQuery';
 import { numberOr } from './widgetNumber';
 
 /** The props a lead block's list depends on, as the widget has them or a box gives them. */
@@ -32,13 +30,3 @@ export const LEAD_LIST_MEMBERS = {
 } as const;
 
 export type LeadWidgetName = keyof typeof LEAD_LIST_MEMBERS;
-
-/** A page list's query: the site's folder, then the widget's members, then the payload's (see `listQuery`). */
-export function pageListQueryFor(
-  page: unknown,
-  payload: unknown,
-  own: Record<string, unknown>,
-  keepDecorators = false,
-): ContentListQuery {
-  return listQuery({ ...siteFolder(page, payload), ...own }, payload, keepDecorators);
-}

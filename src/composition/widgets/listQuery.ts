@@ -48,3 +48,13 @@ export function payloadDecorators(payload: unknown): Record<string, Record<strin
   const decorators = payloadRecord(payload).decorators;
   return isRecord(decorators) ? (decorators as Record<string, Record<string, unknown>>) : {};
 }
+
+/** A page list's query: the site's folder, then the widget's members, then the payload's (see `listQuery`). */
+export function pageListQueryFor(
+  page: unknown,
+  payload: unknown,
+  own: Query,
+  keepDecorators = false,
+): ContentListQuery {
+  return listQuery({ ...siteFolder(page, payload), ...own }, payload, keepDecorators);
+}

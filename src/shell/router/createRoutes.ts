@@ -49,6 +49,15 @@ const routeRows: ReadonlyArray<readonly [string, RouteName, LazyScreen, Record<s
   ],
 ];
 
+const PAGE_SCREEN_ROUTES: ReadonlySet<unknown> = new Set(
+  routeRows.filter(([, , screen]) => screen === DynamicPage).map(([, name]) => name),
+);
+
+/** Whether the named route's screen is the server-defined page, which draws the page record itself. */
+export function isPageScreenRoute(name: unknown): boolean {
+  return PAGE_SCREEN_ROUTES.has(name);
+}
+
 /** The 21 route records of the app, in declaration order. */
 export function createRoutes(): RouteRecordRaw[] {
   return routeRows.map(([path, name, component, meta]) => ({

@@ -6,7 +6,7 @@ import { pagePayloadFor } from '@/shell/mixins/GetPageMixin';
 import { startEarlyPageFetch } from '@/shell/store/earlyPageFetch';
 import { ApiMutations } from '@/shell/store/types';
 import { timers } from '@/shell/utils/timers';
-import { RouteName } from './RouteName';
+import { isPageScreenRoute } from './createRoutes';
 
 type LazyLoader = () => Promise<unknown>;
 type Target = Pick<RouteLocation, 'matched' | 'fullPath' | 'path'>;
@@ -37,13 +37,6 @@ function fetchPageOf(store: Store<unknown>, to: Target): Promise<unknown> {
   return startEarlyPageFetch(store, pagePayloadFor(to.path));
 }
 
-// The routes whose screen draws the page record's own template.
-const TEMPLATE_ROUTES: ReadonlySet<unknown> = new Set([
-  RouteName.INDEX,
-  RouteName.SHOW_INDEX,
-  RouteName.DYNAMIC,
-]);
-
 /**
  * The page record needs nothing but the address, so it is asked for as soon as a navigation starts,
  * beside the screen's chunk and whatever later guards wait for (the vote-diversion list); their
@@ -54,7 +47,7 @@ export function installPagePrefetch(router: Router, store: Store<unknown>): void
   const first = router.resolve(router.options.history.location);
   const firstPage = fetchPageOf(store, first);
   // On a cold start the screen's code takes longest: its lead list need not wait for it.
-  if (TEMPLATE_ROUTES.has(first.name)) {
+  if (isPageScreenRoute(first.name)) {
     firstPage.then(
       (result) => prefetchLeadList(store, (result as PageResult | null)?.data ?? null),
       () => undefined,

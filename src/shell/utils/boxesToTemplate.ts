@@ -147,9 +147,14 @@ function stringLiteral(text: string): string {
   return `'${written.join('')}'`;
 }
 
+/** A bound member's value as the template reads it back: its JSON form (undefined as null). */
+function jsonValue(value: unknown): unknown {
+  return value === undefined ? null : (JSON.parse(JSON.stringify(value) ?? 'null') as unknown);
+}
+
 /** A value as a literal: JSON with single-quoted strings. */
 function literal(value: unknown): string {
-  const json: unknown = value === undefined ? null : JSON.parse(JSON.stringify(value) ?? 'null');
+  const json = jsonValue(value);
   const write = (item: unknown): string => {
     if (typeof item === 'string') return stringLiteral(item);
     if (item === null || typeof item !== 'object') return JSON.stringify(item);
@@ -217,11 +222,17 @@ function boxMembers(box: TemplateBox): Record<string, unknown> {
   return members;
 }
 
-function element(box: TemplateBox, filter: boolean, now: number): string | null {
-  const name = box.componentName;
-  if (typeof name !== 'string' || !isAllowedElement(name)) return null;
+type DrawnBox = TemplateBox & { componentName: string };
+
+/** Whether the template draws the box as an element: an allowed name, and (when filtered) in its window. */
+function isDrawn(box: TemplateBox | null | undefined, filter: boolean, now: number): box is DrawnBox {
+  if (!box || typeof box !== 'object' || (filter && !isShown(box, now))) return false;
+  return typeof box.componentName === 'string' && isAllowedElement(box.componentName);
+}
+
+function element(box: DrawnBox, filter: boolean, now: number): string {
   const children = box.containedBoxes ? render(box.containedBoxes, filter, now) : '';
-  return buildTag(name, boxMembers(box), children);
+  return buildTag(box.componentName, boxMembers(box), children);
 }
 
 /**
@@ -231,12 +242,10 @@ function element(box: TemplateBox, filter: boolean, now: number): string | null 
 export function* drawnBoxes(
   boxes: readonly TemplateBox[] | null | undefined,
   now: number = Date.now(),
-): Generator<TemplateBox & { componentName: string }> {
+): Generator<DrawnBox> {
   for (const box of Array.isArray(boxes) ? boxes : []) {
-    if (!box || typeof box !== 'object' || !isShown(box, now)) continue;
-    const name = box.componentName;
-    if (typeof name !== 'string' || !isAllowedElement(name)) continue;
-    yield box as TemplateBox & { componentName: string };
+    if (!isDrawn(box, true, now)) continue;
+    yield box;
     if (box.containedBoxes) yield* drawnBoxes(box.containedBoxes, now);
   }
 }
@@ -250,7 +259,7 @@ export function boxProps(box: TemplateBox): Record<string, unknown> {
   for (const [attributeName, value] of templateAttributes(boxMembers(box))) {
     const bound = attributeName.startsWith(':');
     const prop = camelize(bound ? attributeName.slice(1) : attributeName);
-    if (bound) props[prop] = JSON.parse(JSON.stringify(value) ?? 'null') as unknown;
+    if (bound) props[prop] = jsonValue(value);
     else props[prop] = value === null ? '' : valueText(value);
   }
   return props;
@@ -259,9 +268,7 @@ export function boxProps(box: TemplateBox): Record<string, unknown> {
 function render(boxes: readonly TemplateBox[], filter: boolean, now: number): string {
   const parts: string[] = [];
   for (const box of boxes) {
-    if (!box || typeof box !== 'object' || (filter && !isShown(box, now))) continue;
-    const text = element(box, filter, now);
-    if (text !== null) parts.push(text);
+    if (isDrawn(box, filter, now)) parts.push(element(box, filter, now));
   }
   return parts.join(CRLF);
 }
