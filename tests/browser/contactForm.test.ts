@@ -135,8 +135,7 @@ describe('sending', () => {
   it('keeps the form with every choice and text when the post cannot go out, and sends it later', async () => {
     const session = await app.start();
     const page = session.page;
-    const lost = `**${CASE_PATH}**`;
-    await page.route(lost, (route) => route.abort('internetdisconnected'));
+    const reconnect = await session.cut((url) => url.pathname.includes(CASE_PATH));
     await openForm(session);
     await fillToStepThree(page);
     await page.getByText('A küldéssel elfogadod az').click();
@@ -150,7 +149,7 @@ describe('sending', () => {
     await expect(page.getByLabel('Add meg a neved').inputValue()).resolves.toBe('Kovács Anna');
     expect(await casePosts(session)).toEqual([]);
 
-    await page.unroute(lost);
+    reconnect();
     await sendButton(page).click();
     await expect.poll(() => page.getByText(SENT).count()).toBe(1);
     await expect(page.locator('.contact-form-page__title').count()).resolves.toBe(0);

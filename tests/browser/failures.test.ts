@@ -55,7 +55,7 @@ describe('a request without an answer', () => {
     async (_case, path, origin, test) => {
       const session = await app.start();
       const errors = unhandledFailures(session.page);
-      await routeTo(session, origin(), test, (route) => route.abort('internetdisconnected'));
+      const reconnect = await session.cut((url) => url.origin === origin() && test(url.pathname));
       await session.open(path);
       const failures = session.page.locator('.fetch-failure');
       await expect.poll(() => failures.count(), { timeout: 5000 }).toBeGreaterThan(0);
@@ -67,7 +67,7 @@ describe('a request without an answer', () => {
 
       // Once the connection is back, the retry asks again and the part shows.
       const before = await failures.count();
-      await session.page.unrouteAll();
+      reconnect();
       await failures.first().getByRole('button', { name: 'Újrapróbálom' }).click();
       await expect.poll(() => failures.count()).toBeLessThan(before);
     },
@@ -196,7 +196,7 @@ describe('a failure with a status', () => {
 describe('a first screen whose code does not arrive', () => {
   it('shows the error page for its address in the layout, and a reload tries again', async () => {
     const session = await app.start();
-    await session.page.route(/\/assets\/CastingListPage-[^/]*\.js$/, (route) => route.abort('failed'));
+    const restore = await session.cut((url) => /\/assets\/CastingListPage-[^/]*\.js$/.test(url.pathname), 'failed');
     await session.open('/casting');
     await session.page.locator('.error-page').waitFor();
     expect(await session.page.locator('.error-page__message').innerText()).toBe(
@@ -208,7 +208,7 @@ describe('a first screen whose code does not arrive', () => {
     const pages = requestsTo(await session.backendRequests(), 'GET', /^\/page\//).map((r) => r.path);
     expect(pages).toEqual(['/page/www.zarvik.hu/casting']);
 
-    await session.page.unrouteAll();
+    restore();
     await session.page.reload();
     await session.page.locator('.casting-list-page').waitFor();
     expect(await session.page.locator('.error-page').count()).toBe(0);

@@ -38,6 +38,12 @@ export type AppSession = {
   takeProblems(): { errors: string[]; outside: string[] };
   /** Gives this test's browser its own raw answer for a page path (the demo's page hook). */
   setPageAnswer(path: string, answer: PageOverride): Promise<void>;
+  /**
+   * Fails the requests whose address matches, as a lost connection does, until the returned function
+   * restores them. The route stays in place when restored and lets requests pass on, since taking a route
+   * away while a request is in its hands can hand that request on twice.
+   */
+  cut(match: (url: URL) => boolean, errorCode?: string): Promise<() => void>;
 };
 
 export type OpenOptions = {
@@ -245,6 +251,13 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
       },
       fakeCalls: () => [...faked],
       takeProblems: () => ({ errors: entry.errors.splice(0), outside: entry.outside.splice(0) }),
+      async cut(match, errorCode = 'internetdisconnected') {
+        let down = true;
+        await page.route(match, (route) => (down ? route.abort(errorCode) : route.fallback()));
+        return () => {
+          down = false;
+        };
+      },
       async setPageAnswer(path, answer) {
         const query = new URLSearchParams({ session, path });
         const response = await fetch(`${demoUrl}/__pages?${query.toString()}`, {
