@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PageData } from '@/client';
 import { cacheKey } from '@/shell/store/dispatchCache';
+import { CacheGetters, Namespace, storePath } from '@/shell/store/types';
 import { leadListPayload, prefetchLeadList } from './leadListPrefetch';
 
 type TestBox = {
@@ -83,9 +85,79 @@ describe('the lead list of a page', () => {
 
   it('is asked for through the store, and its failure is the block’s to show', async () => {
     const dispatch = vi.fn(() => Promise.reject(new Error('offline')));
-    prefetchLeadList({ dispatch } as never, page([box('TopNews')]));
-    prefetchLeadList({ dispatch } as never, page([box('ContentGrid')]));
-    await Promise.resolve();
+    await prefetchLeadList({ dispatch } as never, page([box('TopNews')]), phone);
+    await prefetchLeadList({ dispatch } as never, page([box('ContentGrid')]), phone);
     expect(dispatch.mock.calls).toEqual([['content/fetchContentList', news(7)]]);
+    expect(preloads()).toEqual([]);
+  });
+});
+
+const phone = { innerWidth: 412, document } as unknown as Window;
+const preloads = () =>
+  [...document.head.querySelectorAll('link[rel="preload"]')].map((link) => link.getAttribute('imagesrcset'));
+
+/** A store whose lead list answers with these items once `answer` is called. */
+function listStore(items: unknown[]) {
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  const store = {
+    dispatch: vi.fn(() => answered),
+    getters: { [storePath(Namespace.CACHE, CacheGetters.RESULT)]: () => ({ data: { items } }) },
+  };
+  return { store: store as never, answer, dispatch: store.dispatch };
+}
+
+describe('the lead story’s picture', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+  });
+  const story = (id: number, extra: Record<string, unknown> = {}) => ({
+    id,
+    leadImageUrls: {
+      leadImageUrl169: `https://img.hu/${id}.jpg`,
+      leadImageUrl: `https://img.hu/${id}-x.jpg`,
+    },
+    ...extra,
+  });
+
+  it('is asked for as soon as the list is in, at renditions for a box the window’s width', async () => {
+    const { store, answer } = listStore([story(1), story(2)]);
+    let settled = false;
+    const asked = prefetchLeadList(store, page([box('TopNews')]), phone).then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    answer();
+    await asked;
+    expect(preloads()).toEqual(['https://img.hu/1.jpg?size=w640 1x, https://img.hu/1.jpg?size=w960 2x']);
+  });
+
+  it.each([
+    ['a window wide enough for columns', [box('TopNews')], [story(3)], 1024],
+    ['the one-column block, whose picture is not the first to load', [box('TopNews84')], [story(4)], 412],
+    [
+      'a large card its page shows without a picture',
+      [box('TopNews', { ':payload': { decorators: { 5: { showImage: false } } } })],
+      [story(5)],
+      412,
+    ],
+    ['a story without a picture', [box('TopNews')], [{ id: 6, leadImageUrls: null }], 412],
+    ['an empty list', [box('TopNews')], [], 412],
+  ])('is not asked for early with %s', async (_label, skeleton, items, innerWidth) => {
+    const { store, answer, dispatch } = listStore(items);
+    answer();
+    await prefetchLeadList(store, page(skeleton), { innerWidth, document } as unknown as Window);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(preloads()).toEqual([]);
+  });
+
+  it('leaves the first screen waiting for nothing where it is not asked for early', async () => {
+    const { store } = listStore([story(7)]);
+    // The list never answers.
+    await prefetchLeadList(store, page([box('TopNews')]), {
+      innerWidth: 1280,
+      document,
+    } as unknown as Window);
+    await prefetchLeadList(store, page([box('ContentGrid')]), phone);
+    expect(preloads()).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import { createAppScroll } from './router/appScroll';
 import { installFocusOnArrival } from './router/focusOnArrival';
 import { installPagePrefetch } from './router/pagePrefetch';
 import { voteDiversionGuard } from './router/voteDiversionGuard';
+import { settledWithin } from './utils/timers';
 
 export interface StartOptions {
   /** Settings read directly at start-up (GTM_ID, DIVERSION_URL, GTM_LOAD_SCRIPT); the build's by default. */
@@ -40,6 +41,9 @@ export interface StartedApp {
   tagManager: Promise<boolean>;
 }
 
+// How long the first screen may wait for its lead story's picture to be asked for.
+const LEAD_PICTURE_WAIT_MS = 500;
+
 /** Only the two elements of the UI kit that the root draws, with the swipe-back gesture. */
 const uiKit: Plugin = {
   install() {
@@ -59,7 +63,7 @@ export function startApp(options: StartOptions = {}): StartedApp {
   const appScroll = createAppScroll(history);
   const router = createRouter({ history, routes: createRoutes(), scrollBehavior: appScroll.scrollBehavior });
   appScroll.track(router);
-  installPagePrefetch(router, store);
+  const firstLead = installPagePrefetch(router, store);
   installFocusOnArrival(router);
 
   const diversionUrl = setting('DIVERSION_URL');
@@ -85,12 +89,15 @@ export function startApp(options: StartOptions = {}): StartedApp {
         return router.resolve(history.location).path;
       },
     )
-    .then((failedAddress) => {
+    .then(async (failedAddress) => {
       app.provide(FAILED_START_KEY, failedAddress);
       // Only the mounted app needs these, and building them takes a while (the locale's data among
       // it): done here, the page record's request leaves first and their time overlaps the wait.
       app.use(uiKit);
       app.use(createI18nPlugin());
+      // Drawing the first screen holds the main thread for a while; with the lead story's picture
+      // asked for first, its round passes meanwhile. A slow list holds the screen back only so long.
+      if (failedAddress === null) await settledWithin(firstLead, LEAD_PICTURE_WAIT_MS);
       options.beforeMount?.();
       app.mount(options.target ?? '#app');
     });

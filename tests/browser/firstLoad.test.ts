@@ -149,6 +149,36 @@ describe('first screen of "/"', () => {
     expect((await session.backendRequests()).filter((r) => r.path === '/content').length).toBeGreaterThan(1);
   });
 
+  it('asks for the lead story’s picture before the screen is drawn, once, at the renditions its card shows', async () => {
+    const session = await app.start();
+    const pictures: string[] = [];
+    session.page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(request.url());
+    });
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await session.page.route(
+      (url) => /^\/assets\/DynamicPage-[\w-]+\.js$/.test(url.pathname),
+      async (route: Route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    const opened = session.open('/');
+    await expect.poll(() => pictures.length).toBe(1);
+    expect(await session.page.locator('.news-card').count()).toBe(0);
+    release();
+    await opened;
+    const lead = session.page.locator('.top-news__main .news-card img');
+    await expect
+      .poll(() => lead.evaluate((img: HTMLImageElement) => img.complete && img.currentSrc))
+      .toBe(pictures[0]);
+    await session.idle();
+    const address = (url: string) => url.split('?')[0];
+    expect(pictures.filter((url) => address(url) === address(pictures[0]!))).toHaveLength(1);
+    expect(await lead.getAttribute('fetchpriority')).toBe('high');
+  });
+
   it("asks for the vote diversion list once, by the host page, and fetches the page screen's code with the entry", async () => {
     const session = await app.start();
     const scripts: string[] = [];

@@ -3,11 +3,9 @@ import { formatDuration } from '@/shell/utils/formatDuration';
 import { stripTagsOrNone } from '@/shell/utils/html';
 import { isExternalUrl, isSafeUrl } from '@/shell/utils/url';
 import { ContentCardParamsMixin } from './ContentCardParamsMixin';
+import { cardImageUrl, nonEmpty } from './cardImage';
 import { CardProvideKeys } from './cardProvideKeys';
 import type { CardContent, CardHeadingTag } from './cardTypes';
-
-const nonEmpty = (value: string | null | undefined): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 function durationSeconds(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -38,8 +36,7 @@ export const ContentCardMixin = defineComponent({
       return Number.isFinite(seconds) && seconds > 0 ? formatDuration(seconds) : undefined;
     },
     imageUrl(): string | null {
-      const images = this.content.leadImageUrls;
-      return nonEmpty(images?.leadImageUrl169) ?? nonEmpty(images?.leadImageUrl) ?? null;
+      return cardImageUrl(this.content);
     },
     title(): string | null {
       const text = nonEmpty(this.content.alternativeTitle) ?? this.content.title ?? '';

@@ -4,6 +4,7 @@ import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import placeholder from './assets/placeholder.svg';
+import { preloadEarly } from './earlyPictures';
 import Image from './Image.vue';
 import { HEIGHT_STEPS, WIDTH_STEPS, findNearestSize, normalizeImageUrl } from './imageSizing';
 
@@ -129,6 +130,26 @@ describe('Image', () => {
     expect(preloads()).toHaveLength(1);
     unmounted.unmount();
     expect(preloads()).toEqual([]);
+  });
+
+  it('takes the renditions a high-priority picture was asked for early, and asks for nothing more', async () => {
+    preloadEarly('https://img.hu/early.jpg?size=w100', 412);
+    const early = document.head.querySelectorAll('link[rel="preload"]');
+    expect(early).toHaveLength(1);
+    const lead = mountInBox(300, 170, { imageUrl: 'https://img.hu/early.jpg' }, { fetchpriority: 'high' });
+    await nextTick();
+    expect(sources(lead.find('img').element as HTMLImageElement)).toEqual([
+      'https://img.hu/early.jpg?size=w640',
+      'https://img.hu/early.jpg?size=w640 1x, https://img.hu/early.jpg?size=w960 2x',
+    ]);
+    expect(document.head.querySelectorAll('link[rel="preload"]')).toEqual(early);
+    early[0]!.dispatchEvent(new Event('load'));
+    expect(document.head.querySelectorAll('link[rel="preload"]')).toHaveLength(0);
+
+    // Any other picture of that address measures its own box.
+    const other = mountInBox(300, 170, { imageUrl: 'https://img.hu/early.jpg' });
+    await nextTick();
+    expect(other.find('img').attributes('src')).toBe('https://img.hu/early.jpg?size=w320');
   });
 
   it('starts from the smallest step before it is mounted', () => {

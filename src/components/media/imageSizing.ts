@@ -25,6 +25,12 @@ export function normalizeImageUrl(imageUrl: string): string | undefined {
   return rest === '' ? address.slice(0, mark) : `${address.slice(0, mark + 1)}${rest}`;
 }
 
+/** The address of one rendition: a width step, and a height step when the height matters. */
+export function renditionUrl(address: string, width: number, height?: number): string {
+  const token = height === undefined ? `w${width}` : `w${width}xh${height}`;
+  return `${address}${address.includes('?') ? '&' : '?'}size=${token}`;
+}
+
 export interface BoxSize {
   width: number;
   height: number;

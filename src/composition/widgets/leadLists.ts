@@ -16,6 +16,12 @@ export function thirdColumn(props: Pick<LeadListProps, 'thirdColLength'>): numbe
   return numberOr(props.thirdColLength, 2);
 }
 
+/**
+ * Narrower windows than this lay the lead block out in one column (its stylesheet has the same
+ * breakpoint), so its large picture is at most the window wide.
+ */
+export const LEAD_ONE_COLUMN_BELOW = 768;
+
 /** The lead blocks' own list members: one large card and their columns of text cards. */
 export const LEAD_LIST_MEMBERS = {
   TopNews: (props: LeadListProps) => ({

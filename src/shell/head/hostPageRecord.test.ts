@@ -36,7 +36,7 @@ async function startAppAt(address: string) {
   history.replace(address);
   const router = createRouter({ history, routes: [{ path: '/:url(.*)*', component: blank }] });
   const store = createAppStore(false, { VITE_API_URL: API });
-  installPagePrefetch(router, store);
+  void installPagePrefetch(router, store);
   const path = router.resolve(address).path;
   const payload = { url: decodeURIComponent(path).replace(/^\//, '') };
   const record = (await takeEarlyPageFetch(store, payload)) as { data?: { pageId?: number } };
@@ -96,7 +96,7 @@ describe('first page record asked for by the host page', () => {
       history: createMemoryHistory(),
       routes: [{ path: '/', component: blank }],
     });
-    installPagePrefetch(router, store);
+    void installPagePrefetch(router, store);
     await expect(takeEarlyPageFetch(store, { url: '' })).rejects.toThrow('Failed to fetch');
   });
 

@@ -24,7 +24,7 @@ function setUp(firstPath: string, screen = vi.fn(blank)) {
     ],
   });
   const store = createAppStore(false, { VITE_API_URL: 'http://backend.test' });
-  installPagePrefetch(router, store);
+  void installPagePrefetch(router, store);
   const pages = () => backend.requests.filter((r) => r.url.pathname.startsWith('/page/'));
   return { router, store, screen, pages };
 }

@@ -41,18 +41,20 @@ function fetchPageOf(store: Store<unknown>, to: Target): Promise<unknown> {
  * The page record needs nothing but the address, so it is asked for as soon as a navigation starts,
  * beside the screen's chunk and whatever later guards wait for (the vote-diversion list); their
  * verdict only decides what is shown. The first address is asked for at once, before the router's
- * first navigation gets going. Register it before every other guard.
+ * first navigation gets going. Register it before every other guard. The promise settles once the
+ * first screen's lead picture is asked for, where it can be before the screen is drawn (see
+ * `prefetchLeadList`), and never rejects.
  */
-export function installPagePrefetch(router: Router, store: Store<unknown>): void {
+export function installPagePrefetch(router: Router, store: Store<unknown>): Promise<void> {
   const first = router.resolve(router.options.history.location);
   const firstPage = fetchPageOf(store, first);
   // On a cold start the screen's code takes longest: its lead list need not wait for it.
-  if (isPageScreenRoute(first.name)) {
-    firstPage.then(
-      (result) => prefetchLeadList(store, (result as PageResult | null)?.data ?? null),
-      () => undefined,
-    );
-  }
+  const firstLead = isPageScreenRoute(first.name)
+    ? firstPage.then(
+        (result) => prefetchLeadList(store, (result as PageResult | null)?.data ?? null),
+        () => undefined,
+      )
+    : Promise.resolve();
   // Starting a chunk takes a while: after the start-up's own work, so the page record leaves first.
   timers.setTimeout(() => loadScreens(first), 0);
   router.beforeEach((to, from) => {
@@ -66,4 +68,5 @@ export function installPagePrefetch(router: Router, store: Store<unknown>): void
     // A navigation that did not happen leaves the address the requests name as it was.
     if (failure && from !== START_LOCATION) store.commit(ApiMutations.PATH, from.fullPath);
   });
+  return firstLead;
 }

@@ -28,3 +28,15 @@ export function whenIdle(run: () => void, timeoutMs: number): void {
   if (typeof idle === 'function') idle.call(globalThis, run, { timeout: timeoutMs });
   else timers.setTimeout(run, timeoutMs);
 }
+
+/** Settles when `promise` does, or after `ms` at the latest; never rejects. */
+export function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const handle = timers.setTimeout(resolve, ms);
+    const done = () => {
+      timers.clearTimeout(handle);
+      resolve();
+    };
+    promise.then(done, done);
+  });
+}
