@@ -1,17 +1,18 @@
 // @vitest-environment jsdom
 import { flushPromises } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createApp, defineComponent, h, type App } from 'vue';
+import { createApp, defineComponent, h, nextTick, ref, type App } from 'vue';
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router';
 import { createI18nPlugin } from '@/shell/i18n/createI18nPlugin';
 import { createStoreStub } from '@tests/unit/mountWithApp';
 import { createHead } from '@unhead/vue/client';
+import { CONTENT_HELD_KEY } from '@/shell/root/contentHeld';
 import DynamicPage from './DynamicPage.vue';
 
 const mounted: App[] = [];
 afterEach(() => mounted.splice(0).forEach((app) => app.unmount()));
 
-async function mountPage(page: Record<string, unknown> | null) {
+async function mountPage(page: Record<string, unknown> | null, held?: () => boolean) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [{ path: '/:url(.*)*', component: DynamicPage }],
@@ -27,6 +28,7 @@ async function mountPage(page: Record<string, unknown> | null) {
     .use(createStoreStub().store)
     .use(createI18nPlugin())
     .use(createHead());
+  if (held) app.provide(CONTENT_HELD_KEY, held);
   const element = document.createElement('div');
   document.body.appendChild(element);
   const root = app.mount(element) as unknown as {
@@ -72,6 +74,20 @@ describe('DynamicPage', () => {
     await flushPromises();
     expect(element.querySelector('.t')).toBe(before);
     expect(made).toHaveLength(1);
+  });
+
+  it('draws its content once the start-up no longer holds it, and its layout meanwhile', async () => {
+    const held = ref(true);
+    const { element, root } = await mountPage(
+      { layoutFile: 'div', html: '<template><p class="t">tartalom</p></template>' },
+      () => held.value,
+    );
+    expect(element.querySelector('.dynamic-page')).not.toBeNull();
+    expect(element.querySelector('.t')).toBeNull();
+    expect(root.layout).toBe('div');
+    held.value = false;
+    await nextTick();
+    expect(element.querySelector('.t')?.textContent).toBe('tartalom');
   });
 
   it('hands a "news" record to the article screen without rendering its html', async () => {

@@ -2,7 +2,7 @@ import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { createHead, VueHeadMixin } from '@unhead/vue/client';
-import { createApp, type App as VueApp, type Plugin } from 'vue';
+import { createApp, ref, type App as VueApp, type Plugin } from 'vue';
 import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router';
 import { getSetting, type SettingsReader, type SettingsSource } from '@/shell/config/settings';
 import { visibility } from '@/shell/directives/visibility';
@@ -10,6 +10,7 @@ import { createI18nPlugin } from '@/shell/i18n/createI18nPlugin';
 import { createAppStore, type AppStore } from '@/shell/store/createAppStore';
 import { installTagManager } from './adapters/tagManager';
 import App from './App.vue';
+import { CONTENT_HELD_KEY } from './root/contentHeld';
 import { FAILED_START_KEY } from './root/failedStart';
 import { routeRefererPlugin } from './root/routeReferer';
 import { createRoutes } from './router/createRoutes';
@@ -41,7 +42,7 @@ export interface StartedApp {
   tagManager: Promise<boolean>;
 }
 
-// How long the first screen may wait for its lead story's picture to be asked for.
+// How long the first screen's content may wait for its lead story's picture to be asked for.
 const LEAD_PICTURE_WAIT_MS = 500;
 
 /** Only the two elements of the UI kit that the root draws, with the swipe-back gesture. */
@@ -70,6 +71,11 @@ export function startApp(options: StartOptions = {}): StartedApp {
   if (diversionUrl) router.beforeEach(voteDiversionGuard(diversionUrl, true));
 
   const app = createApp(App);
+  // Drawing the layout holds the main thread for a while, and the lead list's answer waits behind it;
+  // the page content waits for that answer instead (so long at most), and its picture is then on its way.
+  const contentHeld = ref(true);
+  void settledWithin(firstLead, LEAD_PICTURE_WAIT_MS).then(() => (contentHeld.value = false));
+  app.provide(CONTENT_HELD_KEY, () => contentHeld.value);
   app.use(router);
   app.use(store);
   app.use(createHead());
@@ -89,15 +95,12 @@ export function startApp(options: StartOptions = {}): StartedApp {
         return router.resolve(history.location).path;
       },
     )
-    .then(async (failedAddress) => {
+    .then((failedAddress) => {
       app.provide(FAILED_START_KEY, failedAddress);
       // Only the mounted app needs these, and building them takes a while (the locale's data among
       // it): done here, the page record's request leaves first and their time overlaps the wait.
       app.use(uiKit);
       app.use(createI18nPlugin());
-      // Drawing the first screen holds the main thread for a while; with the lead story's picture
-      // asked for first, its round passes meanwhile. A slow list holds the screen back only so long.
-      if (failedAddress === null) await settledWithin(firstLead, LEAD_PICTURE_WAIT_MS);
       options.beforeMount?.();
       app.mount(options.target ?? '#app');
     });

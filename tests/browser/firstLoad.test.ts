@@ -179,6 +179,25 @@ describe('first screen of "/"', () => {
     expect(await lead.getAttribute('fetchpriority')).toBe('high');
   });
 
+  it('draws the rest of the front page when the lead list does not answer, with room held for the lead block', async () => {
+    const session = await app.start();
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await session.page.route(
+      (url) => url.pathname === '/content' && url.search === '?limit=7&contentTypes=news',
+      async (route: Route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    await session.open('/');
+    await session.page.locator('.dynamic-page .news-card').first().waitFor();
+    expect(await session.page.locator('.dynamic-page .widget-pending').count()).toBe(1);
+    expect(await session.page.locator('.top-news').count()).toBe(0);
+    release();
+    await session.page.locator('.top-news .news-card').first().waitFor();
+  });
+
   it("asks for the vote diversion list once, by the host page, and fetches the page screen's code with the entry", async () => {
     const session = await app.start();
     const scripts: string[] = [];
