@@ -13,7 +13,8 @@
 // after load, styles inlined, scripts removed), served by the same host under the same conditions (its
 // runs alternate with the app's), and the app's time against it. Times are on the page's clock, from
 // the start of the navigation.
-// Options: --rtt=MS (default 150), --cpu=N (slowdown, default 4), --runs=N (default 5).
+// Options: --rtt=MS (default 150), --cpu=N (slowdown, default 4), --runs=N (default 9: at 4× the front
+// page's medians of 5 still differed by up to 100 ms from one run of the bench to the next).
 // Environment: CHROMIUM_PATH (else chromium on PATH), ENV_PREFIX, BENCH_DEBUG=1 (every request).
 import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
@@ -33,7 +34,7 @@ const option = (name, fallback) => {
 };
 const RTT_MS = option('rtt', 150);
 const CPU_SLOWDOWN = option('cpu', 4);
-const RUNS = Math.round(option('runs', 5));
+const RUNS = Math.round(option('runs', 9));
 // BENCH_ONLY=PATH measures that address alone.
 const ONLY = process.env.BENCH_ONLY;
 
