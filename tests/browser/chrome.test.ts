@@ -145,7 +145,11 @@ describe('header', () => {
     );
     await expect(bar.locator('.navbar-main__link--custom').innerText()).resolves.toBe('');
 
+    // The panel is drawn once it is first opened.
+    expect(await page.locator('.navigation__cloud').count()).toBe(0);
+    await press(session, '.navbar-main__toggle');
     const cloud = page.locator('.navigation__cloud .tag');
+    await cloud.first().waitFor();
     await expect(cloud.allInnerTexts()).resolves.toEqual(
       expect.arrayContaining(['# Belföld', '# Esti Híradó', '# Konyhatündér']),
     );

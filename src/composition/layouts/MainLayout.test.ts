@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent } from 'vue';
+import { defineComponent, nextTick, ref } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { Namespace, PageActions } from '@/shell/store/types';
 import { createStoreStub } from '@tests/unit/mountWithApp';
+import { CONTENT_HELD_KEY } from '@/shell/root/contentHeld';
 import MainLayout from './MainLayout.vue';
 
 vi.mock('@/composition/promotions/promotions', () => ({
@@ -15,7 +16,7 @@ vi.mock('@/composition/promotions/promotions', () => ({
 
 const Screen = defineComponent({ render: () => null });
 
-async function mountLayout(pages: Record<string, object>) {
+async function mountLayout(pages: Record<string, object>, held?: () => boolean) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [{ path: '/:p(.*)*', component: Screen }],
@@ -27,6 +28,7 @@ async function mountLayout(pages: Record<string, object>) {
   const wrapper = mount(MainLayout, {
     global: {
       plugins: [router, stub.store],
+      provide: held ? { [CONTENT_HELD_KEY]: held } : {},
       stubs: { MainHeader: true, MainFooter: true, BannerWidget: true, ExtraInsert: true, Loader: true },
     },
   });
@@ -48,6 +50,17 @@ afterEach(() => {
 });
 
 describe('MainLayout', () => {
+  it('draws the footer with the first screen’s content, not before it', async () => {
+    const held = ref(true);
+    const { wrapper, header } = await mountLayout({ '': page('/') }, () => held.value);
+    const footer = () => wrapper.findComponent({ name: 'MainFooter' });
+    expect(header().exists()).toBe(true);
+    expect(footer().exists()).toBe(false);
+    held.value = false;
+    await nextTick();
+    expect(footer().exists()).toBe(true);
+  });
+
   it('ends the logo animation 1300 ms after the first of quick route changes; a later start cancels nothing', async () => {
     const { router, header } = await mountLayout({
       '': page('/'),

@@ -7,3 +7,8 @@ import type { InjectionKey } from 'vue';
  * drawing does not hold the list's answer up.
  */
 export const CONTENT_HELD_KEY: InjectionKey<() => boolean> = Symbol('contentHeld');
+
+/** Whether an injected read of it says the content is held; without one it never is. */
+export function isContentHeld(read: unknown): boolean {
+  return typeof read === 'function' && (read as () => unknown)() === true;
+}
