@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { MISSING_PICTURE_PATH } from '../../fixtures/api/demo/outsideDocuments';
 import { pageAnswers } from '../../fixtures/api/demo/pages';
 import { useApp } from './lib/app';
 import type { AppSession } from './lib/app';
@@ -33,7 +34,10 @@ async function visit(session: AppSession, path: string, consoleErrors: string[])
   const page: Page = await session.context.newPage();
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    if (ERROR_PAGES.has(path) && message.text().startsWith('Failed to load resource')) return;
+    const failedLoad = message.text().startsWith('Failed to load resource');
+    if (failedLoad && ERROR_PAGES.has(path)) return;
+    // The untrusted insert's missing picture fails to load by design, when its frame gets to it.
+    if (failedLoad && message.location().url.endsWith(MISSING_PICTURE_PATH)) return;
     consoleErrors.push(`${path}: ${message.text()} ${message.location().url}`);
   });
   await page.goto(path);
