@@ -153,7 +153,10 @@ describe('first screen of "/"', () => {
     const session = await app.start();
     const pictures: string[] = [];
     session.page.on('request', (request) => {
-      if (request.resourceType() === 'image') pictures.push(request.url());
+      // Renditions of content pictures; the ad slots' and the chrome's own pictures are not among them.
+      if (request.resourceType() === 'image' && new URL(request.url()).searchParams.has('size')) {
+        pictures.push(request.url());
+      }
     });
     let release!: () => void;
     const released = new Promise<void>((done) => (release = done));
