@@ -1,5 +1,4 @@
 import { spawnSync } from 'node:child_process';
-import type { Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { useApp } from './lib/app';
 
@@ -7,6 +6,7 @@ import { useApp } from './lib/app';
 // what a real first load of "/" fetches, so a script or style the home page needs cannot go uncounted.
 
 const app = useApp();
+const PAGE_SCREEN_CODE = /^\/assets\/DynamicPage-[\w-]+\.js$/;
 
 /** `npm run size` over the test build, which is made as the app ships. */
 function sizeReport() {
@@ -51,14 +51,9 @@ describe('first screen of "/"', () => {
     const session = await app.start();
     const { page } = session;
     // The widgets' lists and the ad script wait until the reserved layout has been looked at.
-    let release = () => {};
-    const gate = new Promise<void>((open) => (release = open));
-    const hold = async (route: Route) => {
-      await gate;
-      await route.fallback();
-    };
-    await page.route(/\/content\?/, hold);
-    await page.route(/adocean\.pl\/files\/js\/ado\.js/, hold);
+    const release = await session.hold(
+      (url) => /\/content\?/.test(url.href) || /adocean\.pl\/files\/js\/ado\.js/.test(url.href),
+    );
     // The held ad script holds the load event back, so the document is not waited for.
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     await page.locator('.widget-pending').first().waitFor();
@@ -123,16 +118,8 @@ describe('first screen of "/"', () => {
 
   it('asks for the lead block’s list as soon as the page record is in, before the screen’s code has come, once', async () => {
     const session = await app.start();
-    let release!: () => void;
-    const released = new Promise<void>((done) => (release = done));
     // The page screen's code is held back: whatever is asked for meanwhile did not wait for it.
-    await session.page.route(
-      (url) => /^\/assets\/DynamicPage-[\w-]+\.js$/.test(url.pathname),
-      async (route: Route) => {
-        await released;
-        await route.continue();
-      },
-    );
+    const release = await session.hold((url) => PAGE_SCREEN_CODE.test(url.pathname));
     const leadLists = async () =>
       (await session.backendRequests()).filter(
         (r) => r.method === 'GET' && r.path === '/content' && r.query === 'limit=7&contentTypes=news',
@@ -158,15 +145,7 @@ describe('first screen of "/"', () => {
         pictures.push(request.url());
       }
     });
-    let release!: () => void;
-    const released = new Promise<void>((done) => (release = done));
-    await session.page.route(
-      (url) => /^\/assets\/DynamicPage-[\w-]+\.js$/.test(url.pathname),
-      async (route: Route) => {
-        await released;
-        await route.continue();
-      },
-    );
+    const release = await session.hold((url) => PAGE_SCREEN_CODE.test(url.pathname));
     const opened = session.open('/');
     await expect.poll(() => pictures.length).toBe(1);
     expect(await session.page.locator('.news-card').count()).toBe(0);
@@ -184,14 +163,8 @@ describe('first screen of "/"', () => {
 
   it('draws the rest of the front page when the lead list does not answer, with room held for the lead block', async () => {
     const session = await app.start();
-    let release!: () => void;
-    const released = new Promise<void>((done) => (release = done));
-    await session.page.route(
+    const release = await session.hold(
       (url) => url.pathname === '/content' && url.search === '?limit=7&contentTypes=news',
-      async (route: Route) => {
-        await released;
-        await route.continue();
-      },
     );
     await session.open('/');
     await session.page.locator('.dynamic-page .news-card').first().waitFor();

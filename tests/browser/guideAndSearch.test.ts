@@ -280,12 +280,7 @@ describe('search', () => {
   it('never shows an answer that a later search overtook', async () => {
     const session = await app.start({ watchTexts: ['"rétes" kifejezésre'] });
     const { page } = session;
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => (release = done));
-    await page.route('**/search/r%C3%A9tes*', async (route) => {
-      await held;
-      await route.fallback();
-    });
+    const release = await session.hold((url) => url.pathname.includes('/search/r%C3%A9tes'));
     await session.open('/kereses?q=rétes');
     await page.fill('.search-page__input', 'konyhatündér');
     await page.press('.search-page__input', 'Enter');

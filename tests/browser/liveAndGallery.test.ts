@@ -61,15 +61,7 @@ describe('live report', () => {
 
   it('asks for the front-page block only once the feed has shown and the reader comes near it', async () => {
     const session = await app.start();
-    let release!: () => void;
-    const released = new Promise<void>((done) => (release = done));
-    await session.page.route(
-      (url) => url.pathname === FEED,
-      async (route) => {
-        await released;
-        await route.continue();
-      },
-    );
+    const release = await session.hold((url) => url.pathname === FEED);
     const frontPage = async () =>
       requestsTo(await session.backendRequests(), 'GET', /^\/page\/www\.zarvik\.hu\/?$/).length;
     await session.open(LIVE);

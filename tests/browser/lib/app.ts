@@ -44,6 +44,8 @@ export type AppSession = {
    * away while a request is in its hands can hand that request on twice.
    */
   cut(match: (url: URL) => boolean, errorCode?: string): Promise<() => void>;
+  /** Holds back the requests whose address matches until the returned function lets them go on. */
+  hold(match: (url: URL) => boolean): Promise<() => void>;
 };
 
 export type OpenOptions = {
@@ -257,6 +259,15 @@ export function useApp(): { start(options?: OpenOptions): Promise<AppSession> } 
         return () => {
           down = false;
         };
+      },
+      async hold(match) {
+        let release!: () => void;
+        const released = new Promise<void>((done) => (release = done));
+        await page.route(match, async (route) => {
+          await released;
+          await route.fallback();
+        });
+        return release;
       },
       async setPageAnswer(path, answer) {
         const query = new URLSearchParams({ session, path });
